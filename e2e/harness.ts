@@ -1,0 +1,179 @@
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { preview, type PreviewServer } from 'vite'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest'
+
+export interface JournalEntry {
+  seq: number
+  method: string
+  verb: string
+  path: string
+  headers: Record<string, string>
+  query: Record<string, unknown>
+  body: Record<string, unknown>
+  unhandled: boolean
+  scripted: boolean
+}
+
+export interface ScriptedReply {
+  code?: number
+  msg?: string
+  data?: unknown
+  expend?: unknown
+  status?: number
+  raw?: string
+  delay?: number
+}
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROME_PATH
+  if (fromEnv && existsSync(fromEnv)) return fromEnv
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      /* try the next */
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH')
+}
+
+/** Test control of the stand-in served with the app. */
+export class StandInClient {
+  constructor(private base: string) {}
+  private async post(path: string, body: unknown = {}) {
+    const res = await fetch(this.base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+    if (!res.ok) throw new Error(`stand-in control ${path} answered ${res.status}`)
+  }
+  reset() {
+    return this.post('/__mock/reset')
+  }
+  /** Queues a reply for a method (used `times` times, once by default). */
+  script(method: string, reply: ScriptedReply, times = 1) {
+    return this.post('/__mock/script', { method, reply, times })
+  }
+  flags(flags: Record<string, unknown>) {
+    return this.post('/__mock/flags', flags)
+  }
+  user(token: string, user: Record<string, unknown>) {
+    return this.post('/__mock/user', { token, user })
+  }
+  state(token: string, state: Record<string, unknown>) {
+    return this.post('/__mock/state', { token, state })
+  }
+  async journal(method?: string): Promise<JournalEntry[]> {
+    const all = (await (await fetch(this.base + '/__mock/journal')).json()) as JournalEntry[]
+    return method ? all.filter((e) => e.method === method) : all
+  }
+}
+
+export interface PhoneOptions {
+  os?: 'android' | 'ios'
+  /** a session token seeded into storage before the app starts */
+  token?: string
+  /** the route (with query) to open cold, e.g. /pages/index/user */
+  route?: string
+  /** a launch link (its part after "?" is what the app routes) */
+  launch?: string
+}
+
+export interface Phone {
+  page: Page
+  context: BrowserContext
+  /** console lines and page errors seen so far */
+  console: string[]
+  errors: string[]
+}
+
+const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
+const IOS_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
+
+/**
+ * One stand-in and one browser per test file. Call at the top of the file; every test gets
+ * a fresh stand-in state, and fails on any page error or console error.
+ */
+export function useApp() {
+  let server: PreviewServer
+  let browser: Browser
+  const phones: Phone[] = []
+  const ctx = {
+    base: '',
+    mock: null as unknown as StandInClient,
+    /** Opens the app at a phone's size. */
+    async open(opts: PhoneOptions = {}): Promise<Phone> {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        userAgent: opts.os === 'ios' ? IOS_UA : ANDROID_UA,
+        locale: 'zh-CN',
+      })
+      if (opts.token) {
+        await context.addInitScript((token) => {
+          if (!sessionStorage.getItem('hx-seeded')) {
+            localStorage.setItem('hx:token', JSON.stringify(token))
+            sessionStorage.setItem('hx-seeded', '1')
+          }
+        }, opts.token)
+      }
+      const page = await context.newPage()
+      const phone: Phone = { page, context, console: [], errors: [] }
+      page.on('console', (msg) => {
+        phone.console.push(msg.text())
+        if (msg.type() === 'error' && !msg.text().startsWith('[hx:')) phone.errors.push(`${msg.text()} ${msg.location().url}`)
+      })
+      page.on('pageerror', (err) => phone.errors.push(String(err)))
+      phones.push(phone)
+      const search = opts.launch ? '?' + opts.launch.slice(opts.launch.indexOf('?') + 1) : ''
+      await page.goto(`${ctx.base}/${search}${opts.route ? '#' + opts.route : ''}`)
+      return phone
+    },
+  }
+
+  beforeAll(async () => {
+    server = await preview({
+      logLevel: 'silent',
+      build: { outDir: inject('outDir') },
+      preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    })
+    const address = server.httpServer.address()
+    if (!address || typeof address === 'string') throw new Error('preview server has no port')
+    ctx.base = `http://127.0.0.1:${address.port}`
+    ctx.mock = new StandInClient(ctx.base)
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    })
+  })
+
+  beforeEach(async () => {
+    await ctx.mock.reset()
+  })
+
+  afterEach(async () => {
+    const errors = phones.flatMap((p) => p.errors)
+    for (const p of phones.splice(0)) await p.context.close()
+    expect(errors, 'page errors or console errors').toEqual([])
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+    await new Promise<void>((r) => server?.httpServer.close(() => r()))
+  })
+
+  return ctx
+}
+
+/** Waits until the journal holds `count` calls of a method, and answers them. */
+export async function waitForCalls(mock: StandInClient, method: string, count = 1, timeout = 10000): Promise<JournalEntry[]> {
+  const until = Date.now() + timeout
+  for (;;) {
+    const calls = await mock.journal(method)
+    if (calls.length >= count) return calls
+    if (Date.now() > until) throw new Error(`expected ${count} call(s) of ${method}, saw ${calls.length}`)
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}

@@ -1,0 +1,240 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { API_LIST } from '../src/utils/net/api-list'
+import { AREAS } from './fixtures'
+import { svgPlaceholder } from './placeholder'
+import type { Db, Fixture, JournalEntry, MockCtx, Rec, ScriptedReply, TokenState } from './types'
+
+const NAMES_BY_PATH = new Map<string, string[]>()
+for (const [name, , path] of API_LIST) {
+  const key = '/' + path.replace(/^\//, '')
+  NAMES_BY_PATH.set(key, [...(NAMES_BY_PATH.get(key) ?? []), name])
+}
+
+interface Script {
+  reply: ScriptedReply
+  times: number
+}
+
+/** The stand-in's whole state; `reset` brings it back to the fixtures' seed. */
+export class StandIn {
+  journal: JournalEntry[] = []
+  scripts = new Map<string, Script[]>()
+  flags: Rec = {}
+  db!: Db
+  private seq = 0
+  handlers: Record<string, Fixture> = {}
+
+  constructor() {
+    for (const area of AREAS) Object.assign(this.handlers, area.handlers)
+    this.reset()
+  }
+
+  reset(): void {
+    this.journal = []
+    this.scripts.clear()
+    this.flags = {}
+    this.seq = 0
+    let id = 1000
+    const users = new Map<string, Rec>()
+    for (const area of AREAS) for (const [token, user] of Object.entries(area.users?.() ?? {})) users.set(token, user)
+    this.db = { users, tokenStates: new Map(), shared: {}, nextId: () => ++id }
+    for (const area of AREAS) area.reset?.(this.db)
+  }
+
+  script(method: string, reply: ScriptedReply, times = 1): void {
+    const list = this.scripts.get(method) ?? []
+    list.push({ reply, times })
+    this.scripts.set(method, list)
+  }
+
+  private takeScript(names: string[]): ScriptedReply | undefined {
+    for (const name of names) {
+      const list = this.scripts.get(name)
+      if (!list?.length) continue
+      const s = list[0]
+      if (--s.times <= 0) list.shift()
+      return s.reply
+    }
+    return undefined
+  }
+
+  stateFor(token: string): TokenState {
+    let s = this.db.tokenStates.get(token)
+    if (!s) {
+      s = {}
+      this.db.tokenStates.set(token, s)
+    }
+    return s
+  }
+
+  /** Answers one API call: a scripted reply first, else the fixture, else code 1 with data null. */
+  async answer(verb: string, path: string, headers: Record<string, string>, query: Rec, body: Rec): Promise<{ status: number; body: string; delay: number }> {
+    const names = NAMES_BY_PATH.get(path) ?? []
+    const method = names[0] ?? ''
+    const token = headers.token ?? (typeof body.token === 'string' ? body.token : '')
+    const scripted = this.takeScript(names)
+    const fixture = names.map((n) => this.handlers[n]).find(Boolean)
+    const entry: JournalEntry = {
+      seq: ++this.seq,
+      at: Date.now(),
+      method,
+      verb,
+      path,
+      headers,
+      query,
+      body,
+      unhandled: !scripted && !fixture,
+      scripted: !!scripted,
+    }
+    this.journal.push(entry)
+    let reply: ScriptedReply
+    if (scripted) reply = scripted
+    else if (fixture) {
+      const ctx: MockCtx = {
+        method,
+        names,
+        verb,
+        path,
+        query,
+        body,
+        token,
+        user: token ? (this.db.users.get(token) ?? null) : null,
+        state: this.stateFor(token),
+        db: this.db,
+        flags: this.flags,
+      }
+      try {
+        reply = await fixture(ctx)
+      } catch (err) {
+        reply = { status: 500, raw: `<html><body><h1>Stand-in error</h1><h2>${String(err)}</h2></body></html>` }
+      }
+    } else reply = { code: 1, msg: 'ok', data: null }
+    const { status = 200, raw, delay = 0, ...envelope } = reply
+    const text = raw !== undefined ? raw : JSON.stringify({ code: envelope.code ?? 1, msg: envelope.msg ?? '', data: envelope.data ?? null, ...(envelope.expend !== undefined ? { expend: envelope.expend } : {}) })
+    return { status, body: text, delay }
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+function multipartFields(buf: Buffer): Rec {
+  const text = buf.toString('latin1')
+  const fields: Rec = {}
+  const re = /name="([^"]+)"(; filename="([^"]*)")?[^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g
+  let m: RegExpExecArray | null
+  while ((m = re.exec(text))) {
+    if (m[2]) fields[m[1]] = { filename: m[3], size: Buffer.byteLength(m[4], 'latin1') }
+    else fields[m[1]] = Buffer.from(m[4], 'latin1').toString('utf8')
+  }
+  return fields
+}
+
+function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
+  res.statusCode = status
+  res.setHeader('content-type', type)
+  res.setHeader('cache-control', 'no-store')
+  res.end(body)
+}
+
+function isLoopback(addr: string | undefined): boolean {
+  return !!addr && (addr === '::1' || addr.startsWith('127.') || addr === '::ffff:127.0.0.1' || addr.startsWith('::ffff:127.'))
+}
+
+/** Connect-style middleware: /api/** (the server's protocol) and /__mock/** (test control). */
+export function createMiddleware(standIn: StandIn) {
+  return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in')
+    const path = url.pathname
+    if (!path.startsWith('/api/') && !path.startsWith('/__mock/')) return next()
+    if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, '{"error":"loopback only"}')
+    const raw = await readBody(req)
+    const headers: Record<string, string> = {}
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v
+    const query: Rec = Object.fromEntries(url.searchParams.entries())
+
+    if (path.startsWith('/__mock/')) return control(standIn, req.method ?? 'GET', path, url, raw, res)
+
+    let body: Rec = {}
+    const type = headers['content-type'] ?? ''
+    if (type.startsWith('multipart/form-data')) body = multipartFields(raw)
+    else if (raw.length) {
+      try {
+        const parsed: unknown = JSON.parse(raw.toString('utf8'))
+        body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Rec) : { _raw: parsed }
+      } catch {
+        body = { _raw: raw.toString('utf8') }
+      }
+    }
+    if (path === '/api/file/formImage') return upload(standIn, headers, body, res)
+    const out = await standIn.answer(req.method ?? 'GET', path, headers, query, body)
+    if (out.delay) await new Promise((r) => setTimeout(r, out.delay))
+    const isJson = out.body.startsWith('{') || out.body.startsWith('[')
+    send(res, out.status, out.body, isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8')
+  }
+}
+
+function upload(standIn: StandIn, headers: Record<string, string>, body: Rec, res: ServerResponse) {
+  const token = typeof body.token === 'string' ? body.token : ''
+  const scripted = standIn.scripts.get('uploadImg')?.length
+  standIn.journal.push({ seq: standIn.journal.length + 1, at: Date.now(), method: 'uploadImg', verb: 'POST', path: '/api/file/formImage', headers, query: {}, body, unhandled: false, scripted: !!scripted })
+  const s = standIn.scripts.get('uploadImg')?.shift()
+  const reply = s?.reply
+  const delay = reply?.delay ?? 0
+  const file = body.file as { filename?: string } | undefined
+  const result = reply
+    ? { code: reply.code ?? 1, msg: reply.msg ?? '', data: reply.data ?? null }
+    : token
+      ? { code: 1, msg: '上传成功', data: { url: `/__mock/img/upload-${standIn.db.nextId()}-${file?.filename ?? 'file'}.svg` } }
+      : { code: 0, msg: '请先登录', data: null }
+  setTimeout(() => send(res, reply?.status ?? 200, reply?.raw ?? JSON.stringify(result)), delay)
+}
+
+function control(standIn: StandIn, verb: string, path: string, url: URL, raw: Buffer, res: ServerResponse) {
+  const json = (): Rec => {
+    try {
+      return raw.length ? (JSON.parse(raw.toString('utf8')) as Rec) : {}
+    } catch {
+      return {}
+    }
+  }
+  if (path.startsWith('/__mock/img/')) {
+    const name = decodeURIComponent(path.slice('/__mock/img/'.length).replace(/\.svg$/, ''))
+    return send(res, 200, svgPlaceholder(name, url.searchParams.get('c') ?? '8bc34a'), 'image/svg+xml')
+  }
+  if (path === '/__mock/page') {
+    const title = url.searchParams.get('title') ?? '支付'
+    return send(res, 200, `<!doctype html><meta charset="utf-8"><title>${title.replace(/[<>&"]/g, '')}</title><h1>stand-in page</h1>`, 'text/html; charset=utf-8')
+  }
+  if (verb === 'POST' && path === '/__mock/reset') {
+    standIn.reset()
+    return send(res, 200, '{"ok":true}')
+  }
+  if (verb === 'POST' && path === '/__mock/script') {
+    const b = json()
+    standIn.script(String(b.method), (b.reply ?? {}) as ScriptedReply, Number(b.times ?? 1))
+    return send(res, 200, '{"ok":true}')
+  }
+  if (verb === 'POST' && path === '/__mock/flags') {
+    Object.assign(standIn.flags, json())
+    return send(res, 200, '{"ok":true}')
+  }
+  if (verb === 'POST' && path === '/__mock/user') {
+    const b = json()
+    standIn.db.users.set(String(b.token), (b.user ?? {}) as Rec)
+    return send(res, 200, '{"ok":true}')
+  }
+  if (verb === 'POST' && path === '/__mock/state') {
+    const b = json()
+    Object.assign(standIn.stateFor(String(b.token ?? '')), (b.state ?? {}) as Rec)
+    return send(res, 200, '{"ok":true}')
+  }
+  if (path === '/__mock/journal') return send(res, 200, JSON.stringify(standIn.journal))
+  return send(res, 404, '{"error":"unknown control"}')
+}

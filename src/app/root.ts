@@ -1,0 +1,40 @@
+import { useStore, type AppStore } from '@/store'
+import { getSystemInfoSync } from '@/platform/system'
+import { hideAllLoading, modal, toast } from '@/platform/feedback'
+import { hideTabBar, showTabBar } from '@/platform/tabbar'
+import { navigateTo, switchTab } from '@/platform/nav'
+import { openApp } from '@/platform/outside'
+import { getLaunchText } from '@/platform/lifecycle'
+import { api } from '@/utils/net/http.api'
+import { isBizFail, isCallFailure } from '@/utils/net/reply'
+import { debug } from '@/utils/common/log'
+import { appShow } from './startup'
+
+/** The root's launch: restore the saved login. */
+export function rootLaunch(store: AppStore = useStore()): void {
+  store.checkLoginState()
+}
+
+/** The root's show (start and every return to the foreground). */
+export function rootShow(store: AppStore = useStore()): Promise<void> {
+  return appShow({
+    os: () => getSystemInfoSync().osName,
+    versionCode: () => getSystemInfoSync().appVersionCode,
+    getAppVersion: (client) => api.getAppVersion({ client }),
+    getBuyCrabStatus: () => api.getBuyCrabStatus(),
+    isBizFail,
+    store,
+    hideAllLoading,
+    toast: (msg) => toast({ title: msg, icon: 'none', duration: 2000 }),
+    modal,
+    hideTabBar: () => hideTabBar(),
+    showTabBar: () => showTabBar({ animation: true }),
+    openUrl: (url) => void openApp(url),
+    navigateTo: (url) => void navigateTo(url),
+    switchTab: (route) => void switchTab(route),
+    launchText: getLaunchText,
+    log: debug.log,
+  }).catch((err: unknown) => {
+    if (!isCallFailure(err)) throw err
+  })
+}

@@ -1,0 +1,52 @@
+import { PAGE_LIST } from './page-list'
+
+export interface TabEntry {
+  text: string
+  route: string
+  icon: string
+  selectedIcon: string
+}
+
+/** The four tabs, in bar order. */
+export const TABS: readonly TabEntry[] = [
+  { text: '首页', route: '/pages/main/main', icon: 'static/img/shouye.png', selectedIcon: 'static/img/shouye-active.png' },
+  { text: '附近商家', route: '/pages/inTheVicinity/inTheVicinity', icon: 'static/img/fujin.png', selectedIcon: 'static/img/fujin-active.png' },
+  { text: '购物车', route: '/pages/shoppingCart/shoppingCart', icon: 'static/img/gouwuche.png', selectedIcon: 'static/img/gouwuche-active.png' },
+  { text: '我的', route: '/pages/index/user', icon: 'static/img/geren.png', selectedIcon: 'static/img/geren-active.png' },
+]
+
+export const TAB_BAR_STYLE = {
+  color: '#989898',
+  selectedColor: '#0BD82E',
+  backgroundColor: '#ffffff',
+  borderColor: 'rgba(0,0,0,0.4)',
+  height: 50,
+} as const
+
+export const ENTRY_ROUTE = '/pages/main/main'
+export const HOME_ROUTE = ENTRY_ROUTE
+
+const TITLES = new Map<string, string>(PAGE_LIST.map(([route, title]) => [route, title]))
+const TAB_SET = new Set(TABS.map((t) => t.route))
+
+/** True for a route of the page table. */
+export function isKnownRoute(route: string): boolean {
+  return TITLES.has(route)
+}
+
+/** True for one of the four tab routes. */
+export function isTabRoute(route: string): boolean {
+  return TAB_SET.has(route)
+}
+
+/** The registered title of a route ("" for an unknown one). */
+export function registeredTitle(route: string): string {
+  return TITLES.get(route) ?? ''
+}
+
+/** Distance from the end of the page at which reach-bottom fires. */
+export function reachBottomDistance(route: string): number {
+  return route === HOME_ROUTE ? 100 : 50
+}
+
+export const ALL_ROUTES: readonly string[] = PAGE_LIST.map(([route]) => route)

@@ -1,0 +1,106 @@
+import { allowMultipleToast, closeToast, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+// Several toasts may stand at once, so the access layer's mask never wipes a screen's own toast.
+allowMultipleToast(true)
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  duration?: number
+  mask?: boolean
+}
+
+let lastToast: ToastWrapperInstance | null = null
+
+/** A short message; server texts are shown as text. */
+export function toast(opts: ToastOptions | string): void {
+  const o = typeof opts === 'string' ? { title: opts } : opts
+  if (!o.title) return
+  lastToast?.close()
+  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+  lastToast = showToast({
+    type,
+    message: String(o.title),
+    duration: o.duration ?? 1500,
+    forbidClick: !!o.mask,
+    className: 'hx-toast',
+  })
+}
+
+export function hideToast(): void {
+  lastToast?.close()
+  lastToast = null
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+  cancelColor?: string
+}
+
+/** A modal; resolves with which button closed it. */
+export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  try {
+    await showDialog({
+      title: opts.title || undefined,
+      message: opts.content ?? '',
+      showCancelButton: opts.showCancel ?? true,
+      confirmButtonText: opts.confirmText ?? '确定',
+      cancelButtonText: opts.cancelText ?? '取消',
+      confirmButtonColor: opts.confirmColor ?? '#576B95',
+      cancelButtonColor: opts.cancelColor ?? '#000000',
+      allowHtml: false,
+      className: 'hx-modal',
+    })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+/** True when the user confirmed. */
+export async function confirm(opts: ModalOptions): Promise<boolean> {
+  return (await modal(opts)).confirm
+}
+
+let screenLoading: ToastWrapperInstance | null = null
+let layerLoading: ToastWrapperInstance | null = null
+
+/** A screen's own loading mask. */
+export function showLoading(title = '加载中', mask = true): void {
+  screenLoading?.close()
+  screenLoading = showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
+}
+
+export function hideLoading(): void {
+  screenLoading?.close()
+  screenLoading = null
+}
+
+/** The access layer's own mask, apart from the screens' one. */
+export function showLayerLoading(title: string): void {
+  if (layerLoading) return
+  layerLoading = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'hx-layer-loading' })
+}
+
+export function hideLayerLoading(): void {
+  layerLoading?.close()
+  layerLoading = null
+}
+
+/** Hides every loading mask that is up. */
+export function hideAllLoading(): void {
+  hideLoading()
+  hideLayerLoading()
+}
+
+/** For tests. */
+export function closeAllFeedback(): void {
+  closeToast(true)
+}

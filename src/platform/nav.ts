@@ -1,0 +1,53 @@
+import { HOME_ROUTE } from '@/page-table'
+import * as stack from './stack'
+
+/** Push a screen (a URL of the page table with its query). */
+export const navigateTo = (url: string): Promise<void> => stack.navigateTo(url)
+/** Replace the top screen. */
+export const redirectTo = (url: string): Promise<void> => stack.redirectTo(url)
+/** Show a tab, closing every non-tab screen. */
+export const switchTab = (route: string): Promise<void> => stack.switchTab(route)
+/** Close every screen and open one. */
+export const reLaunch = (url: string): Promise<void> => stack.reLaunch(url)
+/** Go back `delta` screens. */
+export const navigateBack = (delta = 1): Promise<void> => stack.navigateBack(delta)
+
+/** The top bar's back: back one screen, or the home tab when this screen is alone. */
+export async function backOrHome(): Promise<void> {
+  if (stack.depth() <= 1) return switchTab(HOME_ROUTE)
+  await stack.pressBack()
+}
+
+/** The route (with query) that the address bar should show. */
+export function currentUrl(): string {
+  return stack.top()?.url ?? HOME_ROUTE
+}
+
+let exitHandler: () => void = () => undefined
+
+/** Native shells leave the app when back is pressed on a tab (or a lone screen). */
+export function setExitHandler(fn: () => void): void {
+  exitHandler = fn
+}
+
+/** The hardware / browser back key. */
+export async function backKey(): Promise<void> {
+  const kept = await stack.pressBack()
+  if (!kept && stack.top()?.isTab) exitHandler()
+}
+
+/** Keeps the hash in step with the top screen, and turns the browser's back into our back key. */
+export function installBrowserHistory(win: Window = window): void {
+  const sync = () => {
+    const hash = '#' + currentUrl()
+    if (win.location.hash !== hash) win.history.replaceState({ hx: 'top' }, '', hash)
+  }
+  // one guard entry above the current one: the browser's back pops it, we answer and re-arm it
+  win.history.replaceState({ hx: 'base' }, '', win.location.href)
+  win.history.pushState({ hx: 'top' }, '', win.location.href)
+  win.addEventListener('popstate', () => {
+    win.history.pushState({ hx: 'top' }, '', '#' + currentUrl())
+    void backKey().then(sync)
+  })
+  stack.onStackChange(() => queueMicrotask(sync))
+}

@@ -1,0 +1,50 @@
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import { isNative } from './native'
+
+/** Opens a web address in a window over the app. */
+export async function openWebWindow(url: string): Promise<void> {
+  if (isNative()) {
+    const { Browser } = await import('@capacitor/browser')
+    await Browser.open({ url })
+    return
+  }
+  window.open(url, '_blank', 'noopener')
+}
+
+/** Hands an address to the system (browser, or the app that claims the link). */
+export async function openSystem(url: string): Promise<void> {
+  if (isNative()) {
+    const { AppLauncher } = await import('@capacitor/app-launcher')
+    await AppLauncher.openUrl({ url })
+    return
+  }
+  window.open(url, '_blank', 'noopener')
+}
+
+/** Opens a store page or another app by address. */
+export const openApp = openSystem
+
+/** Writes a text to the clipboard. */
+export async function setClipboard(text: string): Promise<void> {
+  if (isNative()) {
+    const { Clipboard } = await import('@capacitor/clipboard')
+    await Clipboard.write({ string: text })
+    return
+  }
+  await navigator.clipboard.writeText(text)
+}
+
+/** Full-screen preview of pictures, starting at `current`. */
+export function previewImages(urls: string[], current?: string): void {
+  const start = Math.max(0, current === undefined ? 0 : urls.indexOf(current))
+  showImagePreview({ images: urls, startPosition: start, closeable: true })
+}
+
+/** Calls a phone number (only digits, +, - and spaces pass). */
+export function makePhoneCall(number: string): boolean {
+  const clean = String(number).trim()
+  if (!/^\+?[0-9][0-9\- ]{2,19}$/.test(clean)) return false
+  window.location.href = 'tel:' + clean.replace(/[\s-]/g, '')
+  return true
+}

@@ -1,0 +1,43 @@
+import { isNative } from './native'
+
+export type PayProvider = 'wxpay' | 'alipay'
+export type PayOutcome = 'success' | 'cancel' | 'fail'
+
+export interface PayResult {
+  outcome: PayOutcome
+  detail: unknown
+}
+
+/** The phone's payment apps. Answers success / cancel / failure; rejects when the payment cannot start. */
+export interface PaymentApps {
+  pay(provider: PayProvider, orderInfo: unknown): Promise<PayResult>
+}
+
+/** Browser stand-in: tests set the next answer through window.__hxFakes.payNext. */
+const browserPayments: PaymentApps = {
+  async pay(provider, orderInfo) {
+    const fakes = (window as Window & { __hxFakes?: { payNext?: PayOutcome | 'unavailable'; payments?: unknown[] } }).__hxFakes
+    fakes?.payments?.push({ provider, orderInfo })
+    const next = fakes?.payNext ?? 'unavailable'
+    if (next === 'unavailable') throw new Error(`${provider} is not available in this browser`)
+    return { outcome: next, detail: { errMsg: `requestPayment:${next}` } }
+  },
+}
+
+// No payment-app plugin is installed in the shells yet: native payments report "not available".
+const nativePayments: PaymentApps = {
+  async pay(provider) {
+    throw new Error(`${provider} is not available on this device`)
+  },
+}
+
+let current: PaymentApps | null = null
+
+export function paymentApps(): PaymentApps {
+  return current ?? (isNative() ? nativePayments : browserPayments)
+}
+
+/** For tests. */
+export function setPaymentApps(apps: PaymentApps | null): void {
+  current = apps
+}

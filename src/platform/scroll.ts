@@ -1,0 +1,15 @@
+import type { ScreenInstance } from './stack'
+import { top } from './stack'
+
+const scrollers = new WeakMap<ScreenInstance, () => HTMLElement | null>()
+
+export function registerScroller(inst: ScreenInstance, get: () => HTMLElement | null): void {
+  scrollers.set(inst, get)
+}
+
+/** Scrolls the visible screen to an offset in px. */
+export function pageScrollTo(scrollTop: number, smooth = false): void {
+  const inst = top()
+  const el = inst && scrollers.get(inst)?.()
+  el?.scrollTo({ top: scrollTop, behavior: smooth ? 'smooth' : 'auto' })
+}

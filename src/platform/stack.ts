@@ -1,0 +1,278 @@
+import { markRaw, reactive, shallowReactive, type Component } from 'vue'
+import { isKnownRoute, isTabRoute, HOME_ROUTE } from '@/page-table'
+import { parseUrl, type RouteQuery } from './route-url'
+
+export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pageScroll' | 'backPress' | 'share'
+
+type HookFn = (...args: never[]) => unknown
+
+/** One screen on the stack (the same route pushed twice is two instances). */
+export interface ScreenInstance {
+  id: number
+  route: string
+  url: string
+  query: RouteQuery
+  isTab: boolean
+  component: Component
+  hooks: Map<HookName, HookFn[]>
+  /** resolves once the screen's component has set up its hooks */
+  ready: Promise<void>
+  markReady: () => void
+}
+
+export type ComponentResolver = (route: string) => Promise<Component>
+
+/** Swallows a hook's async failure the way an uncaught handler would stop. */
+export type HookErrorSink = (err: unknown) => void
+
+interface StackState {
+  stack: ScreenInstance[]
+  tabs: Map<string, ScreenInstance>
+}
+
+let nextId = 1
+let resolver: ComponentResolver = () => Promise.reject(new Error('no screen resolver installed'))
+let errorSink: HookErrorSink = (err) => console.error(err)
+const listeners = new Set<() => void>()
+
+export const state: StackState = reactive({ stack: [], tabs: new Map() }) as StackState
+
+/** Installs how a route turns into its screen component. */
+export function setComponentResolver(fn: ComponentResolver): void {
+  resolver = fn
+}
+
+export function setHookErrorSink(fn: HookErrorSink): void {
+  errorSink = fn
+}
+
+/** Called after every stack change (the address bar follows it). */
+export function onStackChange(fn: () => void): () => void {
+  listeners.add(fn)
+  return () => listeners.delete(fn)
+}
+
+function changed() {
+  for (const fn of listeners) fn()
+}
+
+export function top(): ScreenInstance | undefined {
+  return state.stack[state.stack.length - 1]
+}
+
+export function depth(): number {
+  return state.stack.length
+}
+
+/** Every mounted instance: loaded tabs first, then the stack (no duplicates). */
+export function mountedInstances(): ScreenInstance[] {
+  const seen = new Set<ScreenInstance>()
+  const out: ScreenInstance[] = []
+  for (const inst of [...state.tabs.values(), ...state.stack]) {
+    if (!seen.has(inst)) {
+      seen.add(inst)
+      out.push(inst)
+    }
+  }
+  return out
+}
+
+/** Runs a hook of one instance; returns what the last handler returned. */
+export function runHook(inst: ScreenInstance | undefined, name: HookName, ...args: unknown[]): unknown {
+  if (!inst) return undefined
+  let last: unknown
+  for (const fn of inst.hooks.get(name) ?? []) {
+    try {
+      last = (fn as (...a: unknown[]) => unknown)(...args)
+      if (last instanceof Promise) last.catch(errorSink)
+    } catch (err) {
+      errorSink(err)
+    }
+  }
+  return last
+}
+
+export function addHook(inst: ScreenInstance, name: HookName, fn: HookFn): () => void {
+  const list = inst.hooks.get(name) ?? []
+  list.push(fn)
+  inst.hooks.set(name, list)
+  return () => {
+    const i = list.indexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  }
+}
+
+async function create(url: string): Promise<ScreenInstance> {
+  const { route, query } = parseUrl(url)
+  const component = await resolver(route)
+  let markReady!: () => void
+  const ready = new Promise<void>((r) => (markReady = r))
+  return shallowReactive({
+    id: nextId++,
+    route,
+    url,
+    query,
+    isTab: isTabRoute(route),
+    component: markRaw(component),
+    hooks: new Map(),
+    ready,
+    markReady,
+  }) as ScreenInstance
+}
+
+async function mountAndLoad(inst: ScreenInstance) {
+  await inst.ready
+  runHook(inst, 'load', inst.query)
+}
+
+// Operations are queued so that two taps never interleave their hook sequences.
+let queue: Promise<unknown> = Promise.resolve()
+function serial<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op, op)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+function unloadInstance(inst: ScreenInstance) {
+  runHook(inst, 'unload')
+  if (inst.isTab && state.tabs.get(inst.route) === inst) state.tabs.delete(inst.route)
+}
+
+/** Push a screen. A tab route is switched to instead (tabs take no query). */
+export function navigateTo(url: string): Promise<void> {
+  const { route } = parseUrl(url)
+  if (isTabRoute(route)) return switchTab(route)
+  return serial(async () => {
+    if (!isKnownRoute(route)) console.warn('unknown route', route)
+    const inst = await create(url)
+    runHook(top(), 'hide')
+    state.stack.push(inst)
+    changed()
+    await mountAndLoad(inst)
+    runHook(inst, 'show')
+  })
+}
+
+/** Replace the top screen. */
+export function redirectTo(url: string): Promise<void> {
+  const { route } = parseUrl(url)
+  if (isTabRoute(route)) return switchTab(route)
+  return serial(async () => {
+    const inst = await create(url)
+    const old = state.stack.pop()
+    if (old) unloadInstance(old)
+    state.stack.push(inst)
+    changed()
+    await mountAndLoad(inst)
+    runHook(inst, 'show')
+  })
+}
+
+/** Go back `delta` screens (capped so that one stays); a stack of one does nothing. */
+export function navigateBack(delta = 1): Promise<void> {
+  return serial(async () => {
+    const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
+    if (n <= 0) return
+    for (let i = 0; i < n; i++) {
+      const inst = state.stack.pop()
+      if (inst) unloadInstance(inst)
+    }
+    changed()
+    runHook(top(), 'show')
+  })
+}
+
+/** Show a tab, closing every non-tab screen. `query` is used only for a cold link to a tab. */
+export function switchTab(route: string, coldQuery?: RouteQuery): Promise<void> {
+  return serial(async () => {
+    const { route: tabRoute } = parseUrl(route)
+    if (!isTabRoute(tabRoute)) {
+      console.warn('switchTab to a non-tab route', tabRoute)
+      return
+    }
+    const current = top()
+    if (current && current.isTab && state.stack.length === 1) {
+      if (current.route === tabRoute) return
+      runHook(current, 'hide')
+    } else {
+      for (const inst of [...state.stack].reverse()) {
+        if (!inst.isTab) unloadInstance(inst)
+      }
+    }
+    let target = state.tabs.get(tabRoute)
+    const first = !target
+    if (!target) {
+      target = await create(coldQuery ? `${tabRoute}?${new URLSearchParamsRaw(coldQuery)}` : tabRoute)
+      state.tabs.set(tabRoute, target)
+    }
+    state.stack.splice(0, state.stack.length, target)
+    changed()
+    if (first) await mountAndLoad(target)
+    runHook(target, 'show')
+  })
+}
+
+/** Close everything (tabs included) and open one screen. */
+export function reLaunch(url: string): Promise<void> {
+  return serial(async () => {
+    const { route } = parseUrl(url)
+    const inst = await create(isTabRoute(route) ? route : url)
+    const all = [...state.stack].reverse()
+    for (const tab of state.tabs.values()) if (!all.includes(tab)) all.push(tab)
+    for (const old of all) runHook(old, 'unload')
+    state.tabs.clear()
+    state.stack.splice(0, state.stack.length, inst)
+    if (inst.isTab) state.tabs.set(route, inst)
+    changed()
+    await mountAndLoad(inst)
+    runHook(inst, 'show')
+  })
+}
+
+/** Opens the first screen of a run: a tab (cold links hand it their query) or any screen alone. */
+export function start(url: string): Promise<void> {
+  const { route, query } = parseUrl(url)
+  if (!isKnownRoute(route)) return switchTab(HOME_ROUTE)
+  if (isTabRoute(route)) return switchTab(route, query)
+  return reLaunch(url)
+}
+
+/** The back action of a top bar, the Android key or the browser: a screen may keep itself. Returns false when nothing could go back. */
+export async function pressBack(): Promise<boolean> {
+  const current = top()
+  if (!current) return false
+  if (runHook(current, 'backPress') === true) return true
+  if (state.stack.length <= 1) return false
+  await navigateBack(1)
+  return true
+}
+
+/** App went to the background / came back: only the top screen hears it. */
+export function appHidden(): void {
+  runHook(top(), 'hide')
+}
+export function appShown(): void {
+  runHook(top(), 'show')
+}
+
+/** The distance from the end at which reach-bottom fires for the top screen is the page table's. */
+export function reachBottom(inst: ScreenInstance): void {
+  if (inst === top()) runHook(inst, 'reachBottom')
+}
+
+/** For tests: forget every screen. */
+export function resetStack(): void {
+  state.stack.splice(0, state.stack.length)
+  state.tabs.clear()
+  queue = Promise.resolve()
+}
+
+/** Joins a raw query back without encoding (values are already raw texts). */
+class URLSearchParamsRaw {
+  constructor(private q: RouteQuery) {}
+  toString() {
+    return Object.entries(this.q)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('&')
+  }
+}

@@ -1,0 +1,84 @@
+import { settings } from '@/settings'
+import { isNative } from './native'
+import { Capacitor } from '@capacitor/core'
+
+export type OsName = 'android' | 'ios' | 'other'
+
+export interface SystemInfo {
+  osName: OsName
+  /** installed version code and name */
+  appVersionCode: number
+  appVersion: string
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  deviceId: string
+}
+
+let forcedOs: OsName | null = null
+
+/** For tests: pretend to run on this system. */
+export function setTestOs(os: OsName | null): void {
+  forcedOs = os
+}
+
+function osFromAgent(ua: string): OsName {
+  if (/iphone|ipad|ipod/i.test(ua)) return 'ios'
+  if (/android/i.test(ua)) return 'android'
+  // a desktop browser previews the Android app
+  if (/windows|macintosh|linux|cros/i.test(ua)) return 'android'
+  return 'other'
+}
+
+/** The phone's operating system: "android", "ios" or "other". */
+export function osName(): OsName {
+  if (forcedOs) return forcedOs
+  if (isNative()) {
+    const p = Capacitor.getPlatform()
+    return p === 'ios' ? 'ios' : p === 'android' ? 'android' : 'other'
+  }
+  return osFromAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent)
+}
+
+function deviceId(): string {
+  const key = 'hx:device-id'
+  try {
+    let id = localStorage.getItem(key)
+    if (!id) {
+      id = crypto.randomUUID()
+      localStorage.setItem(key, id)
+    }
+    return id
+  } catch {
+    return ''
+  }
+}
+
+function statusBarHeight(): number {
+  if (typeof document === 'undefined') return 0
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top)'
+  document.body.appendChild(probe)
+  const h = probe.getBoundingClientRect().height
+  probe.remove()
+  return Math.round(h)
+}
+
+/** System information, read afresh on each call. */
+export function getSystemInfoSync(): SystemInfo {
+  return {
+    osName: osName(),
+    appVersionCode: settings.versionCode,
+    appVersion: settings.versionName,
+    windowWidth: typeof window === 'undefined' ? 375 : window.innerWidth,
+    windowHeight: typeof window === 'undefined' ? 812 : window.innerHeight,
+    statusBarHeight: statusBarHeight(),
+    deviceId: deviceId(),
+  }
+}
+
+/** Design units (750 across the window) to px. */
+export function upx2px(units: number): number {
+  const width = typeof window === 'undefined' ? 375 : window.innerWidth
+  return Math.round((units * width) / 750)
+}

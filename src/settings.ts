@@ -1,0 +1,74 @@
+/** App settings, read once from Vite env (VITE_*) with the shipped defaults. */
+const env = import.meta.env as Record<string, string | undefined>
+
+function text(key: string, fallback: string): string {
+  const v = env[key]
+  return v === undefined || v === '' ? fallback : v
+}
+
+function list(key: string, fallback: string[]): string[] {
+  const v = env[key]
+  return v === undefined || v === '' ? fallback : v.split(',').map((s) => s.trim()).filter(Boolean)
+}
+
+function num(key: string, fallback: number): number {
+  const n = Number(env[key])
+  return env[key] === undefined || env[key] === '' || !Number.isFinite(n) ? fallback : n
+}
+
+export interface GatedAccountIds {
+  /** ids that see the first gated panel */
+  first: string[]
+  second: string[]
+  third: string[]
+}
+
+export const settings = {
+  appName: '棠穗汇选',
+  /** The kit's application id; also the Android package name of the market link. */
+  appId: text('VITE_APP_ID', 'com.tangsui.huixuan'),
+  versionName: '1.0.27',
+  versionCode: 23,
+  /** Server base URL; ends in "/". The default is the page's own origin (the local stand-in in development). */
+  baseUrl: text('VITE_BASE_URL', '/'),
+  timeoutMs: num('VITE_TIMEOUT_MS', 180000),
+  loadingText: '请求中...',
+  loadingDelayMs: 800,
+  envMarker: 'production',
+  appStoreUrl: text('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
+  androidMarketUrl: text('VITE_ANDROID_MARKET_URL', 'market://details?id=com.tangsui.huixuan'),
+  customerServiceChatLink: text('VITE_CUSTOMER_SERVICE_CHAT_LINK', 'https://work.weixin.qq.com/kfid/kfc0000000000000000'),
+  shareMiniProgramId: text('VITE_SHARE_MINI_PROGRAM_ID', 'gh_000000000000'),
+  defaultSharePicture: text('VITE_DEFAULT_SHARE_PICTURE', 'static/img/share-default.png'),
+  launchAdAccountId: text('VITE_LAUNCH_AD_ACCOUNT_ID', ''),
+  launchAdUnitId: text('VITE_LAUNCH_AD_UNIT_ID', ''),
+  defaultWechatAvatar: text('VITE_DEFAULT_WECHAT_AVATAR', 'static/img/avatar-default.png'),
+  /** The payment password that the reset sets; text, so leading zeros survive. */
+  defaultPayPassword: text('VITE_DEFAULT_PAY_PASSWORD', '123456'),
+  footerMaker: text('VITE_FOOTER_MAKER', '棠穗汇选'),
+  footerRegistration: text('VITE_FOOTER_REGISTRATION', ''),
+  footerContact: text('VITE_FOOTER_CONTACT', ''),
+  makerMiniProgramIds: list('VITE_MAKER_MINI_PROGRAM_IDS', []),
+  signingPageUrl: text('VITE_SIGNING_PAGE_URL', ''),
+  signingAccessId: text('VITE_SIGNING_ACCESS_ID', ''),
+  transferBankAccount: {
+    name: text('VITE_TRANSFER_ACCOUNT_NAME', ''),
+    bank: text('VITE_TRANSFER_ACCOUNT_BANK', ''),
+    number: text('VITE_TRANSFER_ACCOUNT_NUMBER', ''),
+  },
+  defaultPosition: {
+    latitude: num('VITE_DEFAULT_LATITUDE', 35.05151),
+    longitude: num('VITE_DEFAULT_LONGITUDE', 118.34787),
+  },
+  gatedAccountIds: {
+    first: list('VITE_GATED_IDS_FIRST', []),
+    second: list('VITE_GATED_IDS_SECOND', []),
+    third: list('VITE_GATED_IDS_THIRD', []),
+  } as GatedAccountIds,
+  /** Hosts (besides the server's own) whose https pages may open in the web-view or web window. */
+  webHostAllowList: list('VITE_WEB_HOST_ALLOW_LIST', []),
+  /** Debug log lines in a production build (always on in development). */
+  debugLog: env.VITE_DEBUG_LOG === '1',
+}
+
+export type Settings = typeof settings

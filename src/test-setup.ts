@@ -1,0 +1,6 @@
+import { useMemoryStorage } from '@/platform/storage'
+import { beforeEach } from 'vitest'
+
+beforeEach(() => {
+  useMemoryStorage()
+})

@@ -1,0 +1,40 @@
+/* eslint-disable no-console */
+import { settings } from '@/settings'
+
+// Secrets never reach a log line: session tokens, payment passwords, SMS codes, ID-card and bank-card numbers.
+const SECRET_KEY = /token|password|pwd|sms_?code|^code$|yzm|verify|id_?card|idcard|card_?(no|num|number)|bank_?(card|no|account)|account_?(no|number)/i
+
+const REDACTED = '***'
+
+/** A copy of a value with every secret field masked. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 6 || value === null || typeof value !== 'object') return value
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1))
+  const out: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = SECRET_KEY.test(k) && v !== '' && v !== null && v !== undefined ? REDACTED : redact(v, depth + 1)
+  }
+  return out
+}
+
+function enabled(): boolean {
+  return import.meta.env.DEV || settings.debugLog
+}
+
+function line(level: 'log' | 'warn' | 'error', args: unknown[]) {
+  if (!enabled()) return
+  const where = new Error().stack?.split('\n')[3]?.trim() ?? ''
+  console[level](`[hx:${level}]`, ...args.map((a) => redact(a)), where)
+}
+
+/** Debug output (development builds, or when the debug-log setting is on); secrets are masked. */
+export const debug = {
+  log: (...args: unknown[]) => line('log', args),
+  warn: (...args: unknown[]) => line('warn', args),
+  error: (...args: unknown[]) => line('error', args),
+}
+
+/** Warnings that every build reports. */
+export function warn(...args: unknown[]): void {
+  console.warn(...args.map((a) => redact(a)))
+}
