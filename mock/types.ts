@@ -17,7 +17,7 @@ export interface ScriptedReply extends EnvelopeReply {
   delay?: number
 }
 
-export interface TokenState extends Rec {}
+export type TokenState = Rec
 
 export interface MockCtx {
   /** the API method name that the path belongs to (the first, for shared paths) */

@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 import { settings } from '@/settings'
 
 // Secrets never reach a log line: session tokens, payment passwords, SMS codes, ID-card and bank-card numbers.

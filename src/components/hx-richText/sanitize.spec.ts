@@ -1,0 +1,23 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { sanitizeHtml } from './sanitize'
+
+describe('sanitizeHtml', () => {
+  it.each([
+    { label: 'script tag', html: '<p>a</p><script>window.x=1</script>', gone: '<script' },
+    { label: 'onerror handler', html: '<img src="x.png" onerror="alert(1)">', gone: 'onerror' },
+    { label: 'javascript link', html: '<a href="javascript:alert(1)">x</a>', gone: 'javascript:' },
+    { label: 'iframe', html: '<iframe src="https://e.com"></iframe>', gone: '<iframe' },
+    { label: 'inline style', html: '<p style="position:fixed">x</p>', gone: 'style=' },
+  ])('removes $label', ({ html, gone }) => {
+    expect(sanitizeHtml(html)).not.toContain(gone)
+  })
+
+  it('keeps ordinary markup and pictures', () => {
+    expect(sanitizeHtml('<p>枸杞<img src="https://a.b/c.png"></p>')).toBe('<p>枸杞<img src="https://a.b/c.png"></p>')
+  })
+
+  it.each([null, undefined, 12, ''])('gives "" for %s', (v) => {
+    expect(sanitizeHtml(v)).toBe('')
+  })
+})

@@ -1,0 +1,44 @@
+import { settings } from '@/settings'
+import { isNative } from './native'
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+type Fakes = { position?: Position | 'denied' }
+
+/** The phone's position; rejects when it is refused or unavailable. */
+export async function getLocation(): Promise<Position> {
+  const fake = (window as Window & { __hxFakes?: Fakes }).__hxFakes?.position
+  if (fake === 'denied') throw new Error('position refused')
+  if (fake) return fake
+  if (isNative()) {
+    const { Geolocation } = await import('@capacitor/geolocation')
+    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 10000 })
+    return { latitude: p.coords.latitude, longitude: p.coords.longitude }
+  }
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) return reject(new Error('no position service'))
+    navigator.geolocation.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (e) => reject(new Error(e.message)),
+      { timeout: 10000 },
+    )
+  })
+}
+
+/** The default position of the app (a setting). */
+export function defaultPosition(): Position {
+  return { ...settings.defaultPosition }
+}
+
+/** Opens a map at a point; false when the coordinates are not real ones. */
+export function openLocation(p: { latitude: unknown; longitude: unknown; name?: string; address?: string }): boolean {
+  const lat = Number(p.latitude)
+  const lng = Number(p.longitude)
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return false
+  const name = encodeURIComponent(p.name ?? '')
+  window.open(`https://uri.amap.com/marker?position=${lng},${lat}&name=${name}&coordinate=gaode`, '_blank', 'noopener')
+  return true
+}
