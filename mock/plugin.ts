@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { StandIn, createMiddleware } from './server'
+import { StandIn, createMiddleware } from './server.ts'
 
 /** Serves the local API stand-in from the dev and preview servers (never part of a build). */
 export function standIn(): Plugin {

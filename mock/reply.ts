@@ -1,4 +1,4 @@
-import type { EnvelopeReply } from './types'
+import type { EnvelopeReply } from './types.ts'
 
 /** A success envelope. */
 export function ok(data: unknown = null, msg = 'ok'): EnvelopeReply {

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { API_LIST } from '../src/utils/net/api-list'
-import { AREAS } from './fixtures'
-import { svgPlaceholder } from './placeholder'
-import type { Db, Fixture, JournalEntry, MockCtx, Rec, ScriptedReply, TokenState } from './types'
+import { API_LIST } from '../src/utils/net/api-list.ts'
+import { AREAS } from './fixtures/index.ts'
+import { svgPlaceholder } from './placeholder.ts'
+import type { Db, Fixture, JournalEntry, MockCtx, Rec, ScriptedReply, TokenState } from './types.ts'
 
 const NAMES_BY_PATH = new Map<string, string[]>()
 for (const [name, , path] of API_LIST) {

@@ -9,8 +9,11 @@ import { installInterceptor } from './utils/net/http.interceptor'
 import { api } from './utils/net/http.api'
 import { my_utils } from './utils/common'
 import { hydrateStorage } from './platform/storage'
-import { installBrowserHistory, setExitHandler, backKey } from './platform/nav'
-import { setComponentResolver, setHookErrorSink, start, appHidden, appShown } from './platform/stack'
+import { setComponentResolver, setHookErrorSink, setHookTracer, start, appHidden, appShown } from './platform/stack'
+import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack } from './platform/nav'
+import { installBackKey } from './platform/shell'
+import { debug } from './utils/common/log'
+import { settings } from './settings'
 import { resolveScreen } from './platform/screens'
 import { installLifecycle } from './platform/lifecycle'
 import { isNative } from './platform/native'
@@ -39,6 +42,11 @@ async function boot() {
   app.config.globalProperties.$api = api
   setComponentResolver(resolveScreen)
   setHookErrorSink(swallowCallFailure)
+  if (import.meta.env.DEV || settings.debugLog) {
+    // debug builds: the hook order shows in the console, and tests can drive the stack
+    setHookTracer((inst, name) => debug.log('hook', name, inst.route))
+    ;(window as Window & { __hxNav?: unknown }).__hxNav = { navigateTo, redirectTo, switchTab, reLaunch, navigateBack }
+  }
 
   rootLaunch(store)
   app.mount('#app')
@@ -51,12 +59,7 @@ async function boot() {
     () => appHidden(),
   )
   const first = isNative() ? ENTRY_ROUTE : decodeHashRoute(window.location.hash) ?? ENTRY_ROUTE
-  if (!isNative()) installBrowserHistory()
-  else {
-    const { App: CapApp } = await import('@capacitor/app')
-    setExitHandler(() => void CapApp.exitApp())
-    void CapApp.addListener('backButton', () => void backKey())
-  }
+  await installBackKey()
   void rootShow(store)
   await start(first)
 }

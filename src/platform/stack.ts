@@ -34,6 +34,12 @@ let nextId = 1
 let resolver: ComponentResolver = () => Promise.reject(new Error('no screen resolver installed'))
 let errorSink: HookErrorSink = (err) => console.error(err)
 const listeners = new Set<() => void>()
+let tracer: ((inst: ScreenInstance, name: HookName) => void) | null = null
+
+/** Debug builds trace every hook run (route and hook name). */
+export function setHookTracer(fn: ((inst: ScreenInstance, name: HookName) => void) | null): void {
+  tracer = fn
+}
 
 export const state: StackState = reactive({ stack: [], tabs: new Map() }) as StackState
 
@@ -80,6 +86,7 @@ export function mountedInstances(): ScreenInstance[] {
 /** Runs a hook of one instance; returns what the last handler returned. */
 export function runHook(inst: ScreenInstance | undefined, name: HookName, ...args: unknown[]): unknown {
   if (!inst) return undefined
+  if (name === 'load' || name === 'show' || name === 'hide' || name === 'unload') tracer?.(inst, name)
   let last: unknown
   for (const fn of inst.hooks.get(name) ?? []) {
     try {

@@ -99,6 +99,7 @@ export function installInterceptor(port: SessionPort): void {
   client = axios.create({
     baseURL: settings.baseUrl,
     timeout: settings.timeoutMs,
+    adapter: 'fetch',
     headers: { 'content-type': 'application/json;charset=UTF-8' },
     responseType: 'text',
     transformResponse: [(d) => d],

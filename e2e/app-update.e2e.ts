@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import { useApp, waitForCalls } from './harness'
+
+const app = useApp()
+
+describe('version check and reminders', () => {
+  it('an outdated app shows the update modal and hides the tab bar', async () => {
+    await app.mock.flags({ appVersion: 'outdated' })
+    const { page } = await app.open({ token: 'tok-alice' })
+    await expect.poll(() => page.getByText('当前app已有新版本是否进行更新？').isVisible()).toBe(true)
+    await expect.poll(() => page.locator('.hx-tabbar').evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThanOrEqual(812)
+    expect(await page.getByRole('button', { name: '更新' }).isVisible()).toBe(true)
+    expect(await page.getByRole('button', { name: '取消' }).count()).toBe(0)
+    expect(await app.mock.journal('getBuyCrabStatus')).toEqual([])
+  })
+
+  it('up to date and logged in with a crab order: the reminder leads to the address confirmation', async () => {
+    await app.mock.flags({ crabPending: true })
+    const { page } = await app.open({ token: 'tok-alice' })
+    await waitForCalls(app.mock, 'getBuyCrabStatus')
+    await page.getByText('您当前有螃蟹订单还未发货，请确认收货地址是否正确').waitFor()
+    await page.getByRole('button', { name: '前往确认' }).click()
+    await expect.poll(() => page.url()).toContain('#/pages/user/confirmAddress/confirmAddress')
+  })
+
+  it('logged out: no crab check', async () => {
+    await app.mock.flags({ crabPending: true })
+    const { page } = await app.open()
+    await waitForCalls(app.mock, 'getAppVersion')
+    await page.getByRole('tab', { name: '我的' }).waitFor()
+    expect(await app.mock.journal('getBuyCrabStatus')).toEqual([])
+  })
+})

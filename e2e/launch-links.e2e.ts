@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { useApp, waitForCalls } from './harness'
+
+const app = useApp()
+
+describe('launch links', () => {
+  it('a group-invite text opens group details over the home tab with its keys', async () => {
+    const { page } = await app.open({ launch: 'tangsui://open?id=12&log=1&shareid=AB12CD&logo=123' })
+    await expect.poll(() => page.url()).toContain('#/pages/freeChargeGroupBuying/groupDetails/groupDetails?id=12&log=1&shareid=AB12CD')
+    await page.getByTestId('nav-back').filter({ visible: true }).click()
+    await expect.poll(() => page.url()).toContain('#/pages/main/main')
+  })
+
+  it('an invite-code text opens the "my" tab', async () => {
+    const { page } = await app.open({ launch: 'tangsui://open?shareid=AB12CD&logo=123' })
+    await expect.poll(() => page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true')
+  })
+
+  it('a text of no known form stays on the home tab', async () => {
+    const { page } = await app.open({ launch: 'tangsui://open?shareid=AB12C&logo=123' })
+    await waitForCalls(app.mock, 'getAppVersion')
+    await page.getByRole('tab', { name: '首页' }).waitFor()
+    expect(page.url()).toContain('#/pages/main/main')
+  })
+})

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest'
+import { useApp, waitForCalls } from './harness'
+
+const app = useApp()
+
+describe('session loss', () => {
+  it('a code-1000 reply logs out: the stored session is gone and no toast is shown', async () => {
+    await app.mock.script('getAppVersion', { code: 1000, msg: '登录超时,请重新登录' })
+    const { page } = await app.open({ token: 'tok-alice' })
+    await waitForCalls(app.mock, 'getAppVersion')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('hx:token'))).toBeNull()
+    expect(await page.evaluate(() => localStorage.getItem('hx:USERS_KEY'))).toBeNull()
+    expect(await page.getByText('登录超时,请重新登录').count()).toBe(0)
+  })
+
+  it('a failing code shows the server message', async () => {
+    await app.mock.script('getAppVersion', { code: 7, msg: '服务升级中' })
+    const { page } = await app.open()
+    await expect.poll(() => page.getByText('服务升级中').isVisible()).toBe(true)
+  })
+})

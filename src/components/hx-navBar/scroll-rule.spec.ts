@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest'
+import { barLook } from './scroll-rule'
+
+describe('top bar scroll rule', () => {
+  it.each([
+    { offset: 0, background: '#ffffff00', showTitle: false },
+    { offset: 70, background: '#ffffff00', showTitle: false },
+    { offset: 71, background: '#ffffff12', showTitle: true },
+    { offset: 75, background: '#ffffff12', showTitle: true },
+    { offset: 76, background: '#ffffff13', showTitle: true },
+    { offset: 350, background: '#ffffff60', showTitle: true },
+    { offset: 583, background: '#ffffff99', showTitle: true },
+    { offset: 584, background: '#ffffff', showTitle: true },
+    { offset: 5000, background: '#ffffff', showTitle: true },
+  ])('offset $offset', ({ offset, ...want }) => {
+    expect(barLook('#ffffff', offset)).toEqual(want)
+  })
+})

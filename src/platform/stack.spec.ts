@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it, beforeEach } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import ScreenHost from './ScreenHost.vue'
+import { onHide, onLoad, onShow, onUnload, onBackPress } from './page'
+import * as stack from './stack'
+
+const log: string[] = []
+const names: Record<string, string> = {
+  '/pages/main/main': 'home',
+  '/pages/shoppingCart/shoppingCart': 'cart',
+  '/pages/searchFor/searchFor': 'A',
+  '/pages/login/login': 'B',
+  '/pages/webview/webview': 'C',
+}
+let keepOnBack = false
+
+function screen(route: string) {
+  return defineComponent({
+    setup() {
+      const n = names[route] ?? route
+      onLoad((q) => log.push(`${n}.load${Object.keys(q).length ? JSON.stringify(q) : ''}`))
+      onShow(() => log.push(`${n}.show`))
+      onHide(() => log.push(`${n}.hide`))
+      onUnload(() => log.push(`${n}.unload`))
+      onBackPress(() => keepOnBack)
+      return () => h('div', n)
+    },
+  })
+}
+
+const A = '/pages/searchFor/searchFor'
+const B = '/pages/login/login'
+const C = '/pages/webview/webview'
+const HOME = '/pages/main/main'
+const CART = '/pages/shoppingCart/shoppingCart'
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await nextTick()
+}
+
+function names_(): string[] {
+  return stack.state.stack.map((s) => names[s.route])
+}
+
+async function given(routes: string[]) {
+  await stack.switchTab(HOME)
+  for (const r of routes) await stack.navigateTo(r)
+  await settle()
+  log.length = 0
+}
+
+describe('screen stack', () => {
+  let host: VueWrapper
+  afterEach(() => host.unmount())
+  beforeEach(() => {
+    stack.resetStack()
+    stack.setComponentResolver(async (route) => screen(route))
+    host = mount(ScreenHost)
+    log.length = 0
+    keepOnBack = false
+  })
+
+  it.each([
+    { label: 'push', start: [], op: () => stack.navigateTo(A), hooks: ['home.hide', 'A.load', 'A.show'], after: ['home', 'A'] },
+    { label: 'push the same route twice', start: [A], op: () => stack.navigateTo(A + '?id=2'), hooks: ['A.hide', 'A.load{"id":"2"}', 'A.show'], after: ['home', 'A', 'A'] },
+    { label: 'back one', start: [A, B], op: () => stack.navigateBack(1), hooks: ['B.unload', 'A.show'], after: ['home', 'A'] },
+    { label: 'back past the bottom is capped', start: [A, B], op: () => stack.navigateBack(5), hooks: ['B.unload', 'A.unload', 'home.show'], after: ['home'] },
+    { label: 'redirect', start: [A], op: () => stack.redirectTo(B), hooks: ['A.unload', 'B.load', 'B.show'], after: ['home', 'B'] },
+    { label: 'switch to a new tab', start: [A, B], op: () => stack.switchTab(CART), hooks: ['B.unload', 'A.unload', 'cart.load', 'cart.show'], after: ['cart'] },
+    { label: 'switch to the tab beneath', start: [A], op: () => stack.switchTab(HOME), hooks: ['A.unload', 'home.show'], after: ['home'] },
+    { label: 'relaunch', start: [A], op: () => stack.reLaunch(C), hooks: ['A.unload', 'home.unload', 'C.load', 'C.show'], after: ['C'] },
+    { label: 'back on a stack of one', start: [], op: () => stack.navigateBack(1), hooks: [], after: ['home'] },
+    { label: 'raw query is not decoded', start: [], op: () => stack.navigateTo(A + '?q=%E6%9E%B8&x=a=b'), hooks: ['home.hide', 'A.load{"q":"%E6%9E%B8","x":"a=b"}', 'A.show'], after: ['home', 'A'] },
+  ])('$label', async ({ start, op, hooks, after }) => {
+    await given(start)
+    await op()
+    await settle()
+    expect(log).toEqual(hooks)
+    expect(names_()).toEqual(after)
+  })
+
+  it('switches from one tab to another by hiding it, and keeps it loaded', async () => {
+    await stack.switchTab(CART)
+    await settle()
+    log.length = 0
+    await stack.switchTab(HOME)
+    await settle()
+    expect(log).toEqual(['cart.hide', 'home.load', 'home.show'])
+    log.length = 0
+    await stack.switchTab(CART)
+    await settle()
+    expect(log).toEqual(['home.hide', 'cart.show'])
+  })
+
+  it('switching to the tab on top does nothing', async () => {
+    await given([])
+    await stack.switchTab(HOME)
+    expect(log).toEqual([])
+  })
+
+  it('background and foreground reach only the top screen', async () => {
+    await given([A])
+    stack.appHidden()
+    stack.appShown()
+    expect(log).toEqual(['A.hide', 'A.show'])
+  })
+
+  it('a screen that keeps itself stops the back key', async () => {
+    await given([A])
+    keepOnBack = true
+    expect(await stack.pressBack()).toBe(true)
+    expect(names_()).toEqual(['home', 'A'])
+    keepOnBack = false
+    await stack.pressBack()
+    await settle()
+    expect(names_()).toEqual(['home'])
+  })
+
+  it('a cold link to a tab hands its query to the tab, a cold screen stands alone', async () => {
+    await stack.start('/pages/shoppingCart/shoppingCart?id=55')
+    await settle()
+    expect(log).toEqual(['cart.load{"id":"55"}', 'cart.show'])
+    log.length = 0
+    await stack.start(B + '?x=1')
+    await settle()
+    expect(names_()).toEqual(['B'])
+    expect(log).toEqual(['cart.unload', 'B.load{"x":"1"}', 'B.show'])
+  })
+})

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest'
+import { redact } from './log'
+
+describe('redact', () => {
+  it('masks secrets at any depth and keeps the rest', () => {
+    const out = redact({
+      token: 'abc',
+      pay_password: '012345',
+      sms_code: '1234',
+      id_card: '370101199001011234',
+      bank_card: '6222020000000000',
+      nested: { card_no: '6222', list: [{ password: 'x', name: 'ok' }] },
+      order_id: 9,
+    })
+    expect(JSON.stringify(out)).not.toMatch(/abc|012345|1234|6222|"x"/)
+    expect(out).toMatchObject({ order_id: 9, nested: { list: [{ name: 'ok' }] } })
+  })
+})

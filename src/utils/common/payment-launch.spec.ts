@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const fb = vi.hoisted(() => ({
+  order: [] as string[],
+  showLoading: vi.fn((t: string) => fb.order.push(`loading ${t}`)),
+  hideLoading: vi.fn(() => fb.order.push('hide')),
+  modal: vi.fn(async (o: { content: string; title?: string; confirmColor?: string }) => {
+    fb.order.push(`modal ${o.content}`)
+    return { confirm: true, cancel: false }
+  }),
+}))
+vi.mock('@/platform/feedback', () => fb)
+
+import { setPaymentApps, type PayOutcome } from '@/platform/payment'
+import { readyAlipayVek, readyWxpay, readyWxpayVek } from './payment-launch'
+
+function apps(outcome: PayOutcome | 'throw') {
+  setPaymentApps({
+    pay: async (_p, orderInfo) => {
+      fb.order.push(`pay ${JSON.stringify(orderInfo)}`)
+      if (outcome === 'throw') throw new Error('no app')
+      return { outcome, detail: { outcome } }
+    },
+  })
+}
+
+describe('payment launchers', () => {
+  beforeEach(() => {
+    fb.order.length = 0
+    fb.modal.mockClear()
+  })
+
+  it.each([
+    { label: 'success calls back first, then the modal', launcher: readyWxpay, outcome: 'success' as const, tips: '微信支付完成', want: ['loading 发起支付中', 'pay "oi"', 'success', 'hide', 'modal 微信支付完成'] },
+    { label: 'cancel: the modal, then fail', launcher: readyWxpay, outcome: 'cancel' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'hide', 'modal 支付失败,您取消了支付', 'fail'] },
+    { label: 'other failure', launcher: readyWxpayVek, outcome: 'fail' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'hide', 'modal 支付出错,请联系客服', 'fail'] },
+    { label: 'cannot start', launcher: readyWxpay, outcome: 'throw' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'fail', 'hide', 'modal 系统异常,请联系客服'] },
+    { label: 'Alipay without a success modal', launcher: readyAlipayVek, outcome: 'success' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'success', 'hide'] },
+  ])('$label', async ({ launcher, outcome, tips, want }) => {
+    apps(outcome)
+    await launcher({
+      payParams: { orderInfo: 'oi' },
+      successTips: tips,
+      success: () => fb.order.push('success'),
+      fail: () => fb.order.push('fail'),
+    })
+    expect(fb.order).toEqual(want)
+    for (const [opts] of fb.modal.mock.calls) {
+      expect(opts.title).toBeUndefined()
+      expect(opts.confirmColor).toBe('#81CE27')
+    }
+  })
+})

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { useListPaging } from './use-list-paging'
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+describe('useListPaging', () => {
+  it('page 1 replaces, later pages append, an empty page keeps the rows and the next asks the page after', async () => {
+    const asked: number[] = []
+    const pages: Record<number, string[] | null> = { 1: ['a', 'b'], 2: [], 3: ['c'] }
+    const p = useListPaging(async (n) => (asked.push(n), pages[n] ?? []))
+    await p.reload()
+    await p.more()
+    expect(p.list.value).toEqual(['a', 'b'])
+    await p.more()
+    expect(p.list.value).toEqual(['a', 'b', 'c'])
+    expect(asked).toEqual([1, 2, 3])
+  })
+
+  it('a failed page does not advance the counter', async () => {
+    const asked: number[] = []
+    let fail = true
+    const p = useListPaging(async (n) => (asked.push(n), n === 2 && fail ? null : [String(n)]))
+    await p.reload()
+    await p.more()
+    fail = false
+    await p.more()
+    expect(asked).toEqual([1, 2, 2])
+    expect(p.list.value).toEqual(['1', '2'])
+  })
+
+  it('drops the reply of a run that is no longer current', async () => {
+    const slow = deferred<string[]>()
+    let calls = 0
+    const p = useListPaging(async () => (++calls === 1 ? slow.promise : ['new']))
+    const first = p.reload()
+    await p.reload()
+    slow.resolve(['old'])
+    await first
+    expect(p.list.value).toEqual(['new'])
+  })
+
+  it('a second reach-bottom while a page is pending asks nothing more', async () => {
+    const asked: number[] = []
+    const p = useListPaging(async (n) => (asked.push(n), [n]))
+    await p.reload()
+    await Promise.all([p.more(), p.more()])
+    expect(asked).toEqual([1, 2])
+  })
+})
