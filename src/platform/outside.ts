@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { isNative } from './native'
 
 /** Opens a web address in a window over the app. */
@@ -36,8 +34,10 @@ export async function setClipboard(text: string): Promise<void> {
 }
 
 /** Full-screen preview of pictures, starting at `current`. */
-export function previewImages(urls: string[], current?: string): void {
+export async function previewImages(urls: string[], current?: string): Promise<void> {
   const start = Math.max(0, current === undefined ? 0 : urls.indexOf(current))
+  // the preview pulls in its swiper: load it only when a picture is opened
+  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview/index.mjs'), import('vant/es/image-preview/style/index.mjs')])
   showImagePreview({ images: urls, startPosition: start, closeable: true })
 }
 
