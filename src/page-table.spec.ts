@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { ALL_ROUTES, ENTRY_ROUTE, TABS, isTabRoute, reachBottomDistance, registeredTitle } from './page-table'
+import { PAGE_LIST } from './page-list'
+
+describe('page table', () => {
+  it('holds 204 unique routes, the entry first', () => {
+    expect(ALL_ROUTES).toHaveLength(204)
+    expect(new Set(ALL_ROUTES).size).toBe(204)
+    expect(ALL_ROUTES[0]).toBe(ENTRY_ROUTE)
+    expect(ALL_ROUTES.every((r) => r.startsWith('/pages/'))).toBe(true)
+  })
+
+  it('ends every route in its page name twice, but the "my" tab', () => {
+    const odd = ALL_ROUTES.filter((r) => {
+      const parts = r.split('/')
+      return parts.at(-1) !== parts.at(-2)
+    })
+    expect(odd).toEqual(['/pages/index/user'])
+  })
+
+  it('has the four tabs in order, the nearby tab text differing from its title', () => {
+    expect(TABS.map((t) => t.text)).toEqual(['首页', '附近商家', '购物车', '我的'])
+    expect(TABS.every((t) => isTabRoute(t.route) && ALL_ROUTES.includes(t.route))).toBe(true)
+    expect(registeredTitle('/pages/inTheVicinity/inTheVicinity')).toBe('附近')
+  })
+
+  it('shares some titles between two routes', () => {
+    const counts = new Map<string, number>()
+    for (const [, t] of PAGE_LIST) counts.set(t, (counts.get(t) ?? 0) + 1)
+    expect([...counts.values()].filter((n) => n === 2)).toHaveLength(13)
+  })
+
+  it.each([
+    { route: '/pages/main/main', want: 100 },
+    { route: '/pages/searchFor/searchFor', want: 50 },
+  ])('reach-bottom distance of $route', ({ route, want }) => {
+    expect(reachBottomDistance(route)).toBe(want)
+  })
+})
