@@ -152,6 +152,8 @@ export function createMiddleware(standIn: StandIn) {
   return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const url = new URL(req.url ?? '/', 'http://stand-in')
     const path = url.pathname
+    // the server's agreement page, shown by the web-view screens
+    if (path === '/Api/Treaty/xieyi') return send(res, 200, '<!doctype html><meta charset="utf-8"><title>用户协议</title><h1>用户协议与隐私条款</h1><p>stand-in agreement</p>', 'text/html; charset=utf-8')
     if (!path.startsWith('/api/') && !path.startsWith('/__mock/')) return next()
     if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, '{"error":"loopback only"}')
     const raw = await readBody(req)

@@ -43,6 +43,8 @@ export const settings = {
   launchAdAccountId: text('VITE_LAUNCH_AD_ACCOUNT_ID', ''),
   launchAdUnitId: text('VITE_LAUNCH_AD_UNIT_ID', ''),
   defaultWechatAvatar: text('VITE_DEFAULT_WECHAT_AVATAR', 'static/img/avatar-default.png'),
+  /** The home tab's city-agent banner. */
+  cityAgentBanner: text('VITE_CITY_AGENT_BANNER', 'static/img/city-agent.png'),
   /** The payment password that the reset sets; text, so leading zeros survive. */
   defaultPayPassword: text('VITE_DEFAULT_PAY_PASSWORD', '123456'),
   footerMaker: text('VITE_FOOTER_MAKER', '棠穗汇选'),
@@ -67,8 +69,33 @@ export const settings = {
   } as GatedAccountIds,
   /** Hosts (besides the server's own) whose https pages may open in the web-view or web window. */
   webHostAllowList: list('VITE_WEB_HOST_ALLOW_LIST', []),
+  /** Hosts whose https pages the checkout may open as a payment page (".host" allows its sub-hosts). */
+  paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS', ['openapi.alipay.com', 'mapi.alipay.com', 'excashier.alipay.com']),
+  /** The rules pictures: share red packets (710 × 510 design units) and channel partners (710 × 606). */
+  shareRedPacketRulesPicture: text('VITE_SHARE_RED_PACKET_RULES_PICTURE', 'static/img/goods/rules-share-red-packet.svg'),
+  channelPartnerRulesPicture: text('VITE_CHANNEL_PARTNER_RULES_PICTURE', 'static/img/goods/rules-channel-partner.svg'),
+  /** The short-video goods screen's sample cover and video. */
+  sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),
+  sampleVideo: text('VITE_SAMPLE_VIDEO', 'static/video/sample.mp4'),
   /** Debug log lines in a production build (always on in development). */
   debugLog: env.VITE_DEBUG_LOG === '1',
+  /** Pictures of the after-payment blind box (the box and opening ones are animated). */
+  blindBoxPictures: {
+    head: text('VITE_BLIND_BOX_HEAD', 'static/img/blind-box/head.svg'),
+    box: text('VITE_BLIND_BOX_BOX', 'static/img/blind-box/box.svg'),
+    button: text('VITE_BLIND_BOX_BUTTON', 'static/img/blind-box/button.svg'),
+    close: text('VITE_BLIND_BOX_CLOSE', 'static/img/blind-box/close.svg'),
+    opening: text('VITE_BLIND_BOX_OPENING', 'static/img/blind-box/opening.svg'),
+    prizeHead: text('VITE_BLIND_BOX_PRIZE_HEAD', 'static/img/blind-box/prize-head.svg'),
+    card: text('VITE_BLIND_BOX_CARD', 'static/img/blind-box/card.svg'),
+    foot: text('VITE_BLIND_BOX_FOOT', 'static/img/blind-box/foot.svg'),
+  },
+  /** The crab goods: orders whose first line is this goods confirm their delivery address. */
+  crabGoodsId: num('VITE_CRAB_GOODS_ID', 2768),
+  /** The second field of a store-gift voucher's QR text ("<prize id>,<tag>"), read back by the merchant's scan. */
+  giftVoucherQrTag: text('VITE_GIFT_VOUCHER_QR_TAG', 'zsyh'),
+  /** The picture shown in each slot of the refund request's picture row. */
+  refundPicturePlaceholder: text('VITE_REFUND_PICTURE_PLACEHOLDER', 'static/img/upload-placeholder.svg'),
 }
 
 export type Settings = typeof settings

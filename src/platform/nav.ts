@@ -14,8 +14,9 @@ export const navigateBack = (delta = 1): Promise<void> => stack.navigateBack(del
 
 /** The top bar's back: back one screen, or the home tab when this screen is alone. */
 export async function backOrHome(): Promise<void> {
+  if (stack.runHook(stack.top(), 'backPress') === true) return
   if (stack.depth() <= 1) return switchTab(HOME_ROUTE)
-  await stack.pressBack()
+  await stack.navigateBack(1)
 }
 
 /** The route (with query) that the address bar should show. */

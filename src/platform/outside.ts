@@ -37,7 +37,7 @@ export async function setClipboard(text: string): Promise<void> {
 export async function previewImages(urls: string[], current?: string): Promise<void> {
   const start = Math.max(0, current === undefined ? 0 : urls.indexOf(current))
   // the preview pulls in its swiper: load it only when a picture is opened
-  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview/index.mjs'), import('vant/es/image-preview/style/index.mjs')])
+  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')])
   showImagePreview({ images: urls, startPosition: start, closeable: true })
 }
 

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useApp, waitForCalls } from './harness'
+import { SMS_CODE } from '../mock/fixtures/account'
+
+const app = useApp()
+
+async function smsLogin(page: Page) {
+  await page.getByRole('button', { name: '手机登录' }).click()
+  await page.getByPlaceholder('请输入您的手机号').fill('13800000000')
+  await page.getByTestId('sms-code-btn').click()
+  await waitForCalls(app.mock, 'changeMobilesend')
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+async function backgroundAndBack(page: Page) {
+  await page.evaluate(() => {
+    const set = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    set(true)
+    set(false)
+  })
+}
+
+describe('referral binding', () => {
+  it('a goods link with shareid opened logged out binds exactly once, after the login, with the new token', async () => {
+    const { page } = await app.open({ route: '/pages/teamBuy/teamBuy?id=1&shareid=BB77QX' })
+    await expect.poll(() => page.getByText('您还未登录，请先登录！').isVisible()).toBe(true)
+    await smsLogin(page)
+    const [bind] = await waitForCalls(app.mock, 'distribution')
+    expect(bind.body).toEqual({ code: 'BB77QX' })
+    expect(bind.headers.token).toBe('tok-alice')
+    const shows = (await app.mock.journal('handleViewGoods')).length
+    await backgroundAndBack(page)
+    await waitForCalls(app.mock, 'handleViewGoods', shows + 1)
+    expect(await app.mock.journal('distribution')).toHaveLength(1)
+  })
+
+  it('a refusal shows the modal once and the code is dropped', async () => {
+    await app.mock.flags({ distributionRefuse: '您已绑定过邀请人' })
+    const { page } = await app.open({ token: 'tok-alice', route: '/pages/teamBuy/teamBuy?id=1&shareid=BB77QX' })
+    await expect.poll(() => page.getByText('您已绑定过邀请人').isVisible()).toBe(true)
+    await page.getByRole('button', { name: '确认' }).click()
+    const shows = (await app.mock.journal('handleViewGoods')).length
+    await backgroundAndBack(page)
+    await waitForCalls(app.mock, 'handleViewGoods', shows + 1)
+    expect(await app.mock.journal('distribution')).toHaveLength(1)
+  })
+
+  it('a failed call keeps the code for the next show', async () => {
+    await app.mock.script('distribution', { code: 500, msg: '服务器开小差了' })
+    const { page } = await app.open({ token: 'tok-alice', route: '/pages/teamBuy/teamBuy?id=1&shareid=BB77QX' })
+    await waitForCalls(app.mock, 'distribution')
+    await expect.poll(() => page.getByText('服务器开小差了').isVisible()).toBe(true)
+    await backgroundAndBack(page)
+    const calls = await waitForCalls(app.mock, 'distribution', 2)
+    expect(calls.map((c) => c.body)).toEqual([{ code: 'BB77QX' }, { code: 'BB77QX' }])
+  })
+
+  it('shareid 0 brings no code', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: '/pages/teamBuy/teamBuy?id=1&shareid=0' })
+    await waitForCalls(app.mock, 'handleViewGoods')
+    await backgroundAndBack(page)
+    await waitForCalls(app.mock, 'handleViewGoods', 2)
+    expect(await app.mock.journal('distribution')).toEqual([])
+  })
+})

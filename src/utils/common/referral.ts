@@ -1,0 +1,88 @@
+import { safeDecode } from './readers'
+
+/** "0" and the empty text mean "no inviter code". */
+export function isCode(v: unknown): v is string {
+  if (v === undefined || v === null) return false
+  const s = String(v).trim()
+  return s !== '' && s !== '0'
+}
+
+function pair(text: string | undefined): { key: string; value: string } | null {
+  if (!text) return null
+  const eq = text.indexOf('=')
+  if (eq < 0) return { key: text, value: '' }
+  return { key: text.slice(0, eq), value: text.slice(eq + 1) }
+}
+
+/** The inviter code of a scanned address `q`: only its first pair, and only when that pair is named "shareid". */
+export function codeFromScannedQ(q: string | undefined): string {
+  if (!q) return ''
+  const text = safeDecode(q)
+  const at = text.indexOf('?')
+  if (at < 0) return ''
+  const first = pair(text.slice(at + 1).split('&')[0])
+  return first?.key === 'shareid' && isCode(first.value) ? first.value : ''
+}
+
+/** The pieces of a scanned mini-program `scene`, decoded once and split at "&". */
+export function scenePieces(scene: string | undefined): string[] {
+  if (!scene) return []
+  return safeDecode(scene).split('&')
+}
+
+/** The goods page's scene: the second piece when named "id", the third when named "shareid"; the first is not read. */
+export function goodsScene(scene: string | undefined): { id: string; shareid: string } {
+  const pieces = scenePieces(scene)
+  const id = pair(pieces[1])
+  const share = pair(pieces[2])
+  return {
+    id: id?.key === 'id' ? id.value : '',
+    shareid: share?.key === 'shareid' ? share.value : '',
+  }
+}
+
+/** The group details' scene: `log`, `id` and `shareid` by position, whatever their names. */
+export function sceneByPosition(scene: string | undefined): { log: string; id: string; shareid: string } {
+  const pieces = scenePieces(scene)
+  const value = (i: number) => pair(pieces[i])?.value ?? ''
+  return { log: value(0), id: value(1), shareid: value(2) }
+}
+
+export interface ReferralSources {
+  /**
+   * A scanned address in `q`: 'own' takes its code as the screen's own (and keeps it in storage), reading the
+   * query `shareid` only when there is no `q`; 'storage' keeps it in storage only, for the next WeChat login.
+   */
+  q?: 'own' | 'storage'
+  /** A scanned `scene`: 'named' takes the third piece named "shareid" (goods page); 'position' the third piece's value. */
+  scene?: 'named' | 'position'
+}
+
+export interface TakenReferral {
+  /** the screen's own pending code ("" when none) */
+  code: string
+  /** a code to write to storage `shareid` ("" when none) */
+  stored: string
+}
+
+/** Where a screen's inviter code comes from on load: the query `shareid`, a scanned `q`, a `scene`. */
+export function takeReferral(query: Record<string, string | undefined>, sources: ReferralSources = {}): TakenReferral {
+  let code = ''
+  let stored = ''
+  const hasQ = sources.q !== undefined && query.q !== undefined
+  if (!(sources.q === 'own' && hasQ) && isCode(query.shareid)) code = safeDecode(query.shareid).trim()
+  if (hasQ) {
+    const scanned = codeFromScannedQ(query.q)
+    if (scanned) {
+      stored = scanned
+      if (sources.q === 'own') code = scanned
+    }
+  }
+  if (sources.scene && query.scene !== undefined) {
+    // the scene's code replaces the query's; a scene code "0" leaves nothing to bind
+    const third = pair(scenePieces(query.scene)[2])
+    if (third && (sources.scene === 'position' || third.key === 'shareid')) code = third.value
+  }
+  if (!isCode(code)) code = ''
+  return { code, stored }
+}
