@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+
+const clipboard = vi.hoisted(() => ({ setClipboard: vi.fn<(text: string) => Promise<void>>() }))
+vi.mock('@/platform/outside', () => clipboard)
+vi.mock('@/settings', async (importOriginal) => {
+  const real = (await importOriginal()) as { settings: Record<string, unknown> }
+  return { settings: { ...real.settings, transferBankAccount: { number: '6222 0000 1111', bank: '某银行临沂分行', name: '某某科技有限公司' } } }
+})
+
+import HxPaymentByTransfer from './hx-paymentByTransfer.vue'
+
+let wrapper: VueWrapper | null = null
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = null
+  clipboard.setClipboard.mockReset()
+})
+
+function mountDialog() {
+  wrapper = mount(HxPaymentByTransfer, { props: { transfershow: true }, attachTo: document.body })
+  return wrapper
+}
+
+describe('hxPaymentByTransfer', () => {
+  it('shows the configured account and copies each item exactly', async () => {
+    clipboard.setClipboard.mockResolvedValue()
+    const w = mountDialog()
+    expect(w.text()).toContain('银行转账')
+    expect(w.find('[data-testid="transfer-number"]').text()).toBe('6222 0000 1111')
+    const copies = w.findAll('.copy')
+    expect(copies.map((c) => c.text())).toEqual(['复制', '复制', '复制'])
+    for (const c of copies) await c.trigger('click')
+    expect(clipboard.setClipboard.mock.calls.map((c) => c[0])).toEqual(['6222 0000 1111', '某银行临沂分行', '某某科技有限公司'])
+  })
+
+  it('swallows a refused clipboard write', async () => {
+    clipboard.setClipboard.mockRejectedValue(new Error('denied'))
+    const w = mountDialog()
+    await w.find('.copy').trigger('click')
+    await flushPromises()
+    expect(w.emitted('setTransfershow')).toBeUndefined()
+  })
+
+  it('stays open on the dimmed area; "确认" asks the host to close it', async () => {
+    const w = mountDialog()
+    await w.find('.van-overlay').trigger('click')
+    await nextTick()
+    expect(w.emitted('update:show')).toBeUndefined()
+    expect(w.find('.van-popup').isVisible()).toBe(true)
+    await w.findAll('button').find((b) => b.text() === '确认')!.trigger('click')
+    expect(w.emitted('setTransfershow')).toEqual([[]])
+  })
+})
