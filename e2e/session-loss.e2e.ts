@@ -11,6 +11,9 @@ describe('session loss', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('hx:token'))).toBeNull()
     expect(await page.evaluate(() => localStorage.getItem('hx:USERS_KEY'))).toBeNull()
     expect(await page.getByText('登录超时,请重新登录').count()).toBe(0)
+    // the raised pop-up flag shows on the next screen that carries the pop-up
+    await page.getByRole('tab', { name: '我的' }).click()
+    await expect.poll(() => page.getByText('手机登录').isVisible()).toBe(true)
   })
 
   it('a failing code shows the server message', async () => {
