@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { allTicked, orZero, storeKind, tickedIds, unticked } from './browsingHistory'
+
+describe('ticks', () => {
+  const rows = (...checks: (0 | 1)[]) => checks.map((check, i) => ({ id: i + 1, check }))
+
+  it.each([
+    { label: 'every row ticked', rows: rows(1, 1, 1), all: 1, ids: [1, 2, 3] },
+    { label: 'one cleared', rows: rows(1, 0, 1), all: 0, ids: [1, 3] },
+    { label: 'none ticked', rows: rows(0, 0), all: 0, ids: [] },
+    { label: 'empty list is not all ticked', rows: rows(), all: 0, ids: [] },
+  ])('$label', ({ rows, all, ids }) => {
+    expect(allTicked(rows)).toBe(all)
+    expect(tickedIds(rows)).toEqual(ids)
+  })
+
+  it('arriving rows come unticked and keep their fields', () => {
+    expect(unticked([{ id: 5, name: 'a', check: 1 }])).toEqual([{ id: 5, name: 'a', check: 0 }])
+  })
+})
+
+describe('row texts', () => {
+  it.each([
+    { label: 'online store', type: 10, want: '线上' },
+    { label: 'online as text', type: '10', want: '线上' },
+    { label: 'in-store shop', type: 20, want: '线下' },
+    { label: 'absent type', type: undefined, want: '线下' },
+  ])('$label', ({ type, want }) => expect(storeKind(type)).toBe(want))
+
+  it.each([
+    { label: 'absent', v: undefined, want: '0' },
+    { label: 'empty text', v: '', want: '0' },
+    { label: 'zero', v: 0, want: '0' },
+    { label: 'price as it comes', v: '12.50', want: '12.50' },
+  ])('orZero $label', ({ v, want }) => expect(orZero(v)).toBe(want))
+})

@@ -1,0 +1,27 @@
+import { asList, asRecord, numIs, toText } from '@/utils/common/readers'
+import type { OrderDetail, OrderGoodsLine } from '@/utils/net/records/order'
+
+export interface RefundWayRow {
+  name: string
+  money: string
+}
+
+/** The refunded total, 0 when the reply has none. */
+export function refundAmount(d: OrderDetail): string {
+  return toText(asRecord(d.refund_data).refund_amount) || '0'
+}
+
+/** Where each part of the refund went back to, in the reply's order. */
+export function refundWays(d: OrderDetail): RefundWayRow[] {
+  return asList<unknown>(asRecord(d.refund_data).refund_way).map((w) => {
+    const r = asRecord(w)
+    return { name: toText(r.name), money: toText(r.money) }
+  })
+}
+
+/** A goods line here opens the group goods page (group and points orders) or the goods page. */
+export function refundGoodsLink(d: OrderDetail, line: OrderGoodsLine): { route: string; query: Record<string, string> } {
+  const id = toText(line.goods_id)
+  if (numIs(d.is_pt_order, 1) || numIs(d.is_score_change, 1)) return { route: '/pages/freeChargeGroupBuying/groupShopping/groupShopping', query: { id } }
+  return { route: '/pages/teamBuy/teamBuy', query: { id } }
+}
