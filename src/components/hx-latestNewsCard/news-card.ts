@@ -1,0 +1,91 @@
+import { asList, numIs, toText } from '@/utils/common/readers'
+import type { MoneyMovement, OrderMessage, TraceParcel } from '@/utils/net/records/home'
+
+export const SERVICE_DETAILS_ROUTE = '/pages/mains/latestNews/serviceDetails/serviceDetails'
+export const ORDER_DETAILS_ROUTE = '/pages/user/orderingInformation/orderingInformation'
+
+export interface RouteTarget {
+  route: string
+  query: Record<string, string | number>
+}
+
+/** One means of payment as drawn: "+" before every one after the first. */
+export interface PayWayPart {
+  plus: boolean
+  name: string
+  money: string
+}
+
+export function isReceived(row: MoneyMovement): boolean {
+  return numIs(row.change_type, 1)
+}
+
+export function isPaid(row: MoneyMovement): boolean {
+  return numIs(row.change_type, 2)
+}
+
+/** "+" for money received, "-" for anything else. */
+export function amountSign(row: MoneyMovement): '+' | '-' {
+  return isReceived(row) ? '+' : '-'
+}
+
+export function movementStatus(row: MoneyMovement): string {
+  return isReceived(row) ? '到账成功' : '付款成功'
+}
+
+export function payWayParts(row: MoneyMovement): PayWayPart[] {
+  return asList<Record<string, unknown>>(row.pay_way).map((w, i) => ({ plus: i > 0, name: toText(w?.name), money: toText(w?.money) }))
+}
+
+/** "付款方式" shows for paid money with at least one means of payment. */
+export function showsPayWays(row: MoneyMovement): boolean {
+  return isPaid(row) && payWayParts(row).length > 0
+}
+
+export function movementTarget(row: MoneyMovement): RouteTarget {
+  return { route: SERVICE_DETAILS_ROUTE, query: { list: JSON.stringify(row) } }
+}
+
+export function orderStatusText(message: OrderMessage): { text: string; green: boolean } {
+  const status = message.detail?.order_status
+  if (numIs(status, 1)) return { text: '待发货', green: false }
+  if (numIs(status, 2)) return { text: '待收货', green: true }
+  return { text: '已完成', green: false }
+}
+
+function firstParcel(message: OrderMessage): TraceParcel | undefined {
+  const parcels = asList<TraceParcel>(message.orderTraces?.delivery?.traces)
+  return parcels[0] ?? undefined
+}
+
+/** The carrier and the latest trace of an order message, as "carrier | trace". */
+export function orderTraceLine(message: OrderMessage): string {
+  const parcel = firstParcel(message)
+  const carrier = !message.orderTraces ? '' : !parcel ? '暂无信息' : toText(parcel.shipping_name)
+  let trace = ''
+  if (parcel) {
+    const lines = asList<unknown>(parcel.traces)
+    const first = asList<unknown>(lines[0])
+    trace = toText(lines.length >= 2 ? first[1] : first[0])
+  }
+  return `${carrier} | ${trace}`
+}
+
+export function orderPicture(message: OrderMessage): string {
+  return toText(asList<Record<string, unknown>>(message.detail?.order_goods)[0]?.image)
+}
+
+/** A split order opens its first goods line (type 2); any other order opens itself (type 1). */
+export function orderTarget(message: OrderMessage): RouteTarget {
+  const detail = message.detail ?? {}
+  if (numIs(detail.is_split, 1)) {
+    const line = asList<Record<string, unknown>>(detail.order_goods)[0]
+    return { route: ORDER_DETAILS_ROUTE, query: { type: 2, id: toText(line?.id), orderID: toText(detail.id) } }
+  }
+  return { route: ORDER_DETAILS_ROUTE, query: { type: 1, id: toText(detail.id) } }
+}
+
+export function bulletinTime(v: unknown): string {
+  const s = toText(v)
+  return s === '' ? '---------------' : s
+}
