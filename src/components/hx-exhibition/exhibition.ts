@@ -1,0 +1,88 @@
+import type { EventRecord } from '@/utils/net/records/catalogue'
+
+export type EventLabel = 'exhibition' | 'exhibitionHall' | 'game' | 'institution'
+
+/** One line of the card; `clamp` lines are cut after two lines. */
+export interface EventLine {
+  text: string
+  kind: 'title' | 'line' | 'intro'
+}
+
+function t(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
+function rec<T extends object>(v: T | null | undefined): Partial<T> {
+  return v && typeof v === 'object' ? v : {}
+}
+
+function count(v: unknown): string {
+  return v === undefined || v === null || v === '' ? '0' : String(v)
+}
+
+export function isEventLabel(v: unknown): v is EventLabel {
+  return v === 'exhibition' || v === 'exhibitionHall' || v === 'game' || v === 'institution'
+}
+
+/** What the card writes beside the picture, by label; an unknown label writes nothing. */
+export function eventCardLines(label: unknown, record: unknown): EventLine[] {
+  const r: EventRecord = record && typeof record === 'object' && !Array.isArray(record) ? (record as EventRecord) : {}
+  switch (label) {
+    case 'exhibition': {
+      const halls = rec(r.halls)
+      return [
+        { kind: 'title', text: t(r.name) },
+        { kind: 'line', text: '展会地区：' + t(rec(halls.location).name) },
+        { kind: 'line', text: '展会时间：' + t(r.start_time) + '-' + t(r.end_time) },
+        { kind: 'line', text: t(halls.name) },
+      ]
+    }
+    case 'game': {
+      const province = t(rec(r.province).name)
+      const city = t(rec(r.city).name)
+      return [
+        { kind: 'title', text: t(r.name) },
+        { kind: 'line', text: '赛事地区：' + province + (province && city ? '-' : '') + city },
+        { kind: 'line', text: '赛事时间：' + t(r.time_start) + '-' + t(r.time_end) },
+        { kind: 'line', text: t(r.address) },
+      ]
+    }
+    case 'exhibitionHall':
+      return [
+        { kind: 'line', text: t(r.name) },
+        { kind: 'intro', text: t(r.intro) },
+        { kind: 'line', text: '待开展会：' + (Array.isArray(r.exhibition) ? r.exhibition.length : 0) + '场' },
+      ]
+    case 'institution': {
+      const areas = Array.isArray(r.organizer_area) ? r.organizer_area : []
+      return [
+        { kind: 'title', text: t(r.name) },
+        { kind: 'line', text: t(rec(r.contest_type).name) },
+        { kind: 'line', text: '地区：' + areas.map((a) => t(rec(rec(a).dev_region).short)).join('、') },
+        { kind: 'line', text: '已开展比赛：' + count(r.art_contest_count) + '场' },
+      ]
+    }
+    default:
+      return []
+  }
+}
+
+/** The detail page a card opens (the record goes along as JSON in `list`), or null for an unknown label. */
+export function eventRoute(label: unknown, record: unknown): string | null {
+  switch (label) {
+    case 'exhibition':
+      return '/pages/recruitment/exhibitionDetails/exhibitionDetails'
+    case 'exhibitionHall':
+      return '/pages/recruitment/exhibitionHallLntroduction/exhibitionHallLntroduction'
+    case 'game': {
+      const stage = record && typeof record === 'object' ? (record as EventRecord).stage_status : undefined
+      return Number(stage) === 3 && stage !== '' && stage !== null
+        ? '/pages/artTraining/competitionResults/competitionResults'
+        : '/pages/artTraining/eventDetails/eventDetails'
+    }
+    case 'institution':
+      return '/pages/artTraining/institutionList/institutionList'
+    default:
+      return null
+  }
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { navigateTo } from '@/platform/nav'
+import HxExhibition from './hx-exhibition.vue'
+
+vi.mock('@/platform/nav', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+
+describe('hx-exhibition', () => {
+  it('opens the results page with the whole record encoded in `list`', async () => {
+    const record = { name: '书法赛 & 绘画', stage_status: 3, address: '会展中心?a=1' }
+    const w = mount(HxExhibition, { props: { label: 'game', list: record } })
+    await w.trigger('click')
+    const url = vi.mocked(navigateTo).mock.calls[0][0]
+    expect(url.startsWith('/pages/artTraining/competitionResults/competitionResults?list=')).toBe(true)
+    expect(JSON.parse(decodeURIComponent(url.split('?list=')[1]))).toEqual(record)
+  })
+
+  it('an unknown label shows the picture only and opens nothing', async () => {
+    vi.mocked(navigateTo).mockClear()
+    const w = mount(HxExhibition, { props: { label: 'other', list: { image: 'p.png', name: 'x' } } })
+    await w.trigger('click')
+    expect(w.find('img').attributes('src')).toBe('p.png')
+    expect(w.text()).toBe('')
+    expect(navigateTo).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,9 @@
+import { buildUrl } from '@/platform/route-url'
+import { shareCode } from '@/utils/common/share'
+
+export const GOODS_ROUTE = '/pages/teamBuy/teamBuy'
+
+/** The goods card's page path: the goods id and the sharer's inviter code (0 when none). */
+export function goodsSharePath(id: unknown, distributionCode: unknown): string {
+  return buildUrl(GOODS_ROUTE, { id: id === undefined || id === null ? '' : String(id), shareid: shareCode(distributionCode) })
+}

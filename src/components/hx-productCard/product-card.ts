@@ -1,0 +1,47 @@
+import type { GoodsRow } from '@/utils/net/records/catalogue'
+
+/** A count or figure from a record: absent or empty shows as "0". */
+export function figure(v: unknown): string {
+  return v === undefined || v === null || v === '' ? '0' : String(v)
+}
+
+/** The reward pill and the sold-and-stock line of a goods row. */
+export function productCardFacts(row: GoodsRow | null | undefined): { points: string; energy: string; sold: string; stock: string } {
+  const goods = row?.goods && typeof row.goods === 'object' ? row.goods : {}
+  return {
+    points: figure(goods.add_score),
+    energy: figure(goods.freeze_reward),
+    sold: figure(row?.sales_sum),
+    stock: figure(row?.stock),
+  }
+}
+
+export interface ProductCardProps {
+  list: GoodsRow
+  cardImage: string
+  introduce: string
+  newPrice: string
+  oldPrice: string
+  detailsId: string
+}
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
+/**
+ * The card's props for a goods row: the row's own picture, name, prices and id, each taken from the
+ * nested `goods` when the row itself lacks it (brand and zone lists carry their values only there).
+ */
+export function productCardProps(row: GoodsRow): ProductCardProps {
+  const goods = row.goods && typeof row.goods === 'object' ? row.goods : {}
+  const pick = (own: unknown, nested: unknown) => text(own === undefined || own === null ? nested : own)
+  return {
+    list: row,
+    cardImage: pick(row.image, goods.image),
+    introduce: pick(row.name, goods.name),
+    newPrice: pick(row.price, goods.price),
+    oldPrice: pick(row.market_price, goods.market_price),
+    detailsId: pick(row.id, goods.id),
+  }
+}

@@ -1,0 +1,29 @@
+import { safeDecode, toNum } from '@/utils/common/readers'
+
+export type CommentTarget = 'goods' | 'shop'
+
+export interface PostCommentsQuery {
+  id: string
+  target: CommentTarget
+  readOnly: boolean
+}
+
+/** The writer's query: `log` "shop" writes of a store, `evaluate` 1 shows the review already written. */
+export function readPostQuery(query: Record<string, string | undefined>): PostCommentsQuery {
+  return {
+    id: safeDecode(query.id).trim(),
+    target: safeDecode(query.log) === 'shop' ? 'shop' : 'goods',
+    readOnly: toNum(safeDecode(query.evaluate), 0) === 1,
+  }
+}
+
+export function placeholderOf(target: CommentTarget): string {
+  return target === 'shop' ? '说说对店铺的想法吧...' : '说说对商品的想法吧...'
+}
+
+/** The address a finished upload brings, or "" for a refused or empty reply. */
+export function uploadedUrl(reply: { code?: unknown; data?: { url?: unknown } | null } | null | undefined): string {
+  if (!reply || toNum(reply.code, NaN) !== 1) return ''
+  const url = reply.data?.url
+  return typeof url === 'string' ? url.trim() : ''
+}
