@@ -102,6 +102,7 @@ export class StandIn {
         state: this.stateFor(token),
         db: this.db,
         flags: this.flags,
+        headers,
       }
       try {
         reply = await fixture(ctx)

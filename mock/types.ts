@@ -34,6 +34,8 @@ export interface MockCtx {
   state: TokenState
   db: Db
   flags: Rec
+  /** the request's headers (lower-case names), e.g. `host` for addresses on the stand-in's own origin */
+  headers?: Record<string, string>
 }
 
 export interface Db {
