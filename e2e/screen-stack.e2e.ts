@@ -74,6 +74,16 @@ describe('screen stack in the browser', () => {
     expect(hooks(phone, mark)).toEqual([`unload ${GAME}`, 'show /pages/main/main'])
   })
 
+  it('an address typed into the running app opens that screen on top, and back returns', async () => {
+    const phone = await app.open()
+    await settled(phone, '/pages/main/main')
+    await phone.page.goto(`${app.base}/#${GAME}?id=7`)
+    await settled(phone, GAME + '?id=7')
+    await phone.page.goBack()
+    await settled(phone, '/pages/main/main')
+    expect(hooks(phone, 0).filter((h) => h.includes(GAME))).toEqual([`load ${GAME}`, `show ${GAME}`, `unload ${GAME}`])
+  })
+
   it('a screen not built yet shows its registered title in its top bar', async () => {
     const phone = await app.open({ route: GAME })
     await settled(phone, GAME)

@@ -46,7 +46,14 @@ export function installBrowserHistory(win: Window = window): void {
   // one guard entry above the current one: the browser's back pops it, we answer and re-arm it
   win.history.replaceState({ hx: 'base' }, '', win.location.href)
   win.history.pushState({ hx: 'top' }, '', win.location.href)
-  win.addEventListener('popstate', () => {
+  win.addEventListener('popstate', (e) => {
+    // an address typed by hand (a new entry without our state) opens that screen on top
+    const typed = win.location.hash.replace(/^#/, '')
+    if (e.state === null && typed.startsWith('/pages/')) {
+      win.history.replaceState({ hx: 'top' }, '', '#' + typed)
+      if (typed !== currentUrl()) void navigateTo(typed).then(sync)
+      return
+    }
     win.history.pushState({ hx: 'top' }, '', '#' + currentUrl())
     void backKey().then(sync)
   })
