@@ -1,6 +1,5 @@
 import { allowMultipleToast, closeToast, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+import './feedback-style'
 
 // Several toasts may stand at once, so the access layer's mask never wipes a screen's own toast.
 allowMultipleToast(true)
@@ -14,11 +13,19 @@ export interface ToastOptions {
 
 let lastToast: ToastWrapperInstance | null = null
 
+// the icon font is large: fetched the first time a toast shows an icon (screens that draw icons bring it too)
+let iconFont: Promise<unknown> | null = null
+function loadIconFont() {
+  iconFont ??= import('vant/es/icon/style')
+  return iconFont
+}
+
 /** A short message; server texts are shown as text. */
 export function toast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
   if (!o.title) return
   lastToast?.close()
+  if (o.icon && o.icon !== 'none') void loadIconFont()
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
   lastToast = showToast({
     type,
@@ -75,6 +82,7 @@ let layerLoading: ToastWrapperInstance | null = null
 /** A screen's own loading mask. */
 export function showLoading(title = '加载中', mask = true): void {
   screenLoading?.close()
+  void loadIconFont()
   screenLoading = showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
 }
 

@@ -34,7 +34,10 @@ export function setExitHandler(fn: () => void): void {
 /** The hardware / browser back key. */
 export async function backKey(): Promise<void> {
   const kept = await stack.pressBack()
-  if (!kept && stack.top()?.isTab) exitHandler()
+  if (kept) return
+  // a lone screen opened by a link has nothing beneath it: go to the home tab, as its top bar does
+  if (stack.top()?.isTab) exitHandler()
+  else await switchTab(HOME_ROUTE)
 }
 
 /** Keeps the hash in step with the top screen, and turns the browser's back into our back key. */

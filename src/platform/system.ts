@@ -1,6 +1,5 @@
 import { settings } from '@/settings'
-import { isNative } from './native'
-import { Capacitor } from '@capacitor/core'
+import { isNative, nativePlatform } from './native'
 
 export type OsName = 'android' | 'ios' | 'other'
 
@@ -34,7 +33,7 @@ function osFromAgent(ua: string): OsName {
 export function osName(): OsName {
   if (forcedOs) return forcedOs
   if (isNative()) {
-    const p = Capacitor.getPlatform()
+    const p = nativePlatform()
     return p === 'ios' ? 'ios' : p === 'android' ? 'android' : 'other'
   }
   return osFromAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent)
