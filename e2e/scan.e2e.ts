@@ -27,6 +27,21 @@ describe('home scan page', () => {
     expect(bind.headers.token).toBe('tok-alice')
   })
 
+  it('logged out, a share-gift code waits in the store and is bound once the user logs in', async () => {
+    const { page } = await app.open({ route: SCAN })
+    await inject(page, 'gift:CC88RY')
+    await page.getByTestId('scan-button').click()
+    await expect.poll(() => page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true')
+    const ours = async () => (await app.mock.journal('distribution')).filter((c) => c.body.code === 'CC88RY')
+    expect(await ours()).toEqual([])
+
+    await page.getByRole('button', { name: '微信登录' }).click()
+    await page.getByTestId('agree-box').click()
+    await page.getByRole('button', { name: '授权登录' }).click()
+    await expect.poll(async () => (await ours()).length).toBe(1)
+    expect((await ours())[0].headers.token).toBe('tok-alice')
+  })
+
   it('a group code opens the group details with id, log and shareid', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: SCAN })
     await inject(page, 'group:55')

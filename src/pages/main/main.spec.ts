@@ -238,6 +238,45 @@ describe('useHomeFeed', () => {
       expect(s.calls).toEqual(['statistics', 'getLoops'])
     })
 
+    it('an empty first page ends the loop, but a refused one on a later show keeps it going', async () => {
+      const s = fakeServer('ios')
+      const feed = useHomeFeed(s.deps)
+      feed.show()
+      await vi.advanceTimersByTimeAsync(1000)
+      await s.answer('statistics', {})
+      await s.answer('getLoops', [])
+      await s.answer('getGoodsNew', goodsPage([]))
+      expect(feed.looping()).toBe(false)
+
+      s.calls.length = 0
+      feed.show()
+      await vi.advanceTimersByTimeAsync(1000)
+      await s.answer('statistics', {})
+      await s.answer('getLoops', [])
+      await s.answer('getGoodsNew', new WholeReply({ code: 0, msg: '繁忙' }))
+      expect(s.toasts).toEqual(['繁忙'])
+      expect(feed.looping()).toBe(true)
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(s.calls).toEqual(['statistics', 'getLoops', 'getGoodsNew:1', 'statistics'])
+    })
+
+    it('a page appended from the bottom while the loop waits ends it', async () => {
+      const s = fakeServer('ios')
+      const feed = useHomeFeed(s.deps)
+      feed.show()
+      await vi.advanceTimersByTimeAsync(1000)
+      await s.answer('statistics', {})
+      await s.answer('getLoops', [])
+      await s.answer('getGoodsNew', goodsPage(rows(1, 4)))
+      s.calls.length = 0
+      feed.show()
+      void feed.more()
+      await s.answer('getGoodsNew', goodsPage(rows(5, 2)))
+      expect(feed.looping()).toBe(false)
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(s.calls).toEqual(['getGoodsNew:2'])
+    })
+
     it('a new show replaces the running loop, and hiding stops it', async () => {
       const s = fakeServer('ios')
       const feed = useHomeFeed(s.deps)

@@ -52,6 +52,16 @@ export function useHomeFeed(deps: HomeFeedDeps) {
     loop = null
   }
 
+  /** Loads a goods page; once one is placed (even an empty one) the loop has done its work. */
+  async function loadGoods(load: () => Promise<void>) {
+    const before = paging.list.value
+    await load()
+    // a refused or dropped page leaves the list as it was, and the loop goes on
+    if (paging.list.value === before) return
+    stopLoop()
+    deps.hideLoading()
+  }
+
   async function chain() {
     const stats = await deps.statistics()
     if (isBizFail(stats)) return deps.toast(stats.msg)
@@ -60,11 +70,7 @@ export function useHomeFeed(deps: HomeFeedDeps) {
     if (isBizFail(loops)) return deps.toast(loops.msg)
     banners.value = asList(loops)
     if (paging.list.value.length > 0) return stopLoop()
-    await paging.reload()
-    if (paging.page.value > 0) {
-      stopLoop()
-      deps.hideLoading()
-    }
+    await loadGoods(paging.reload)
   }
 
   function startLoop() {
@@ -89,7 +95,7 @@ export function useHomeFeed(deps: HomeFeedDeps) {
   /** The next goods page, on reaching the bottom. */
   function more(): Promise<void> {
     deps.showLoading()
-    return paging.more().finally(() => deps.hideLoading())
+    return loadGoods(paging.more).finally(() => deps.hideLoading())
   }
 
   return { figures, banners, columns, page: paging.page, show, hide: stopLoop, more, looping: () => loop !== null }
