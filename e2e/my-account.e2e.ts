@@ -61,10 +61,12 @@ describe('settings', () => {
     await popup.getByRole('button', { name: '取消' }).click()
     expect(await page.evaluate(() => localStorage.getItem('hx:token'))).toBe('"tok-alice"')
 
+    // the saved login reply goes with the token
+    await page.evaluate(() => localStorage.setItem('hx:USERS_KEY', JSON.stringify({ id: 10086 })))
     await screen(page, SETTINGS).getByRole('button', { name: '退出登录' }).click()
     await popup.getByRole('button', { name: '确认' }).click()
     await dialog(page).getByText('退出成功').waitFor()
-    expect(await page.evaluate(() => localStorage.getItem('hx:token'))).toBeNull()
+    expect(await page.evaluate(() => [localStorage.getItem('hx:token'), localStorage.getItem('hx:USERS_KEY')])).toEqual([null, null])
     // logging out is local: only the pop-up's own version check may go out
     expect((await app.mock.journal()).slice(before).map((c) => c.method).filter((m) => m !== 'getAppVersion')).toEqual([])
     await dialog(page).getByRole('button').click()
@@ -100,14 +102,26 @@ describe('phone binding', () => {
     await expect.poll(() => screen(page, SETTINGS).getByTestId('row-phone').textContent()).toContain('13700000009')
   })
 
-  it('a refused binding shows the server text and stays', async () => {
+  it('a number typed with a blank goes trimmed to both calls; a refused binding shows the server text and stays', async () => {
     await app.mock.flags({ changeMobileRefuse: '该手机号已被绑定' })
     const { page } = await app.open({ token: 'tok-my-nophone', route: '/pages/user/bindTel/bindTel' })
-    const form = await fillSmsForm(page, '/pages/user/bindTel/bindTel', '13700000009')
+    const form = await fillSmsForm(page, '/pages/user/bindTel/bindTel', ' 1370000009')
     await form.getByRole('button', { name: '绑定' }).click()
     await expect.poll(() => toasts(page)).toContain('该手机号已被绑定')
-    expect(await form.getByTestId('sms-tel').inputValue()).toBe('13700000009')
+    expect(await form.getByTestId('sms-tel').inputValue()).toBe(' 1370000009')
     expect(await dialog(page).count()).toBe(0)
+    const [sent] = await app.mock.journal('changeMobilesend')
+    const [bound] = await waitForCalls(app.mock, 'changeMobile')
+    expect([sent.body.mobile, bound.body.new_mobile]).toEqual(['1370000009', '1370000009'])
+  })
+
+  it('the form bar offers "返回", which goes back to settings', async () => {
+    const { page } = await openSettings('tok-my-nophone')
+    await screen(page, SETTINGS).getByTestId('row-phone').click()
+    const form = screen(page, '/pages/user/bindTel/bindTel')
+    await form.getByRole('heading', { name: '绑定手机号~' }).waitFor()
+    await form.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => page.url()).toContain('#' + SETTINGS)
   })
 })
 

@@ -13,7 +13,10 @@ vi.mock('@/platform/feedback', () => ({
   showLoading: (t: string) => showLoading(t),
   hideLoading: () => hideLoading(),
 }))
-vi.mock('@/components/hx-navBar/hx-navBar.vue', () => ({ default: { name: 'HxNavBar', render: () => null } }))
+const backOrHome = vi.fn()
+vi.mock('@/platform/nav', () => ({ backOrHome: () => backOrHome() }))
+
+const NavBar = { template: '<div><slot name="left" /></div>' }
 
 const { default: HxSmsCodeForm } = await import('./hx-smsCodeForm.vue')
 
@@ -23,7 +26,7 @@ const errorHandler = vi.fn()
 function mountForm(props: Record<string, unknown> = {}) {
   return mount(HxSmsCodeForm, {
     props: { heading: '绑定手机号~', actionText: '绑定', smsKey: 'BDSJHM', ...props },
-    global: { stubs: { 'van-icon': true }, config: { errorHandler } },
+    global: { stubs: { 'van-icon': true, 'van-nav-bar': NavBar }, config: { errorHandler } },
   })
 }
 
@@ -37,8 +40,19 @@ describe('hx-smsCodeForm', () => {
     showLoading.mockReset()
     hideLoading.mockReset()
     errorHandler.mockReset()
+    backOrHome.mockReset()
   })
   afterEach(() => vi.useRealTimers())
+
+  it.each([
+    { label: 'the forms label their back button "返回"', props: {}, want: '返回' },
+    { label: 'a screen may leave it bare', props: { backText: '' }, want: '' },
+  ])('$label', async ({ props, want }) => {
+    const w = mountForm(props)
+    expect(w.get('[data-testid="sms-back"]').text()).toBe(want)
+    await w.get('[data-testid="sms-back"]').trigger('click')
+    expect(backOrHome).toHaveBeenCalledTimes(1)
+  })
 
   it('refuses an empty phone without asking the server', async () => {
     const w = mountForm()

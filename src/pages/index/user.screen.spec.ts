@@ -5,6 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { SCREEN_KEY } from '@/platform/page'
 import { runHook, setHookErrorSink, type ScreenInstance } from '@/platform/stack'
 import { useStore } from '@/store'
+import { WholeReply } from '@/utils/net/reply'
 
 type Deferred = { promise: Promise<unknown>; resolve: (v: unknown) => void }
 function deferred(): Deferred {
@@ -15,17 +16,21 @@ function deferred(): Deferred {
 
 const userList = vi.fn()
 const takeRedBag = vi.fn()
+const cartList = vi.fn()
+const applyCartBadge = vi.fn()
+const toast = vi.fn()
 vi.mock('@/utils/net/http.api', () => ({
   api: {
     userList: () => userList(),
     takeRedBag: (p: unknown) => takeRedBag(p),
+    cartList: () => cartList(),
     isShowSupplier: () => Promise.resolve(1),
     userServicegetInfo: () => Promise.resolve(null),
   },
 }))
-vi.mock('@/utils/common/cart-badge', () => ({ refreshCartBadge: () => Promise.resolve() }))
+vi.mock('@/utils/common/cart-badge', () => ({ applyCartBadge: (lines: unknown) => applyCartBadge(lines) }))
 vi.mock('@/utils/common/use-referral-binding', () => ({ useReferralBinding: () => ({ take: () => undefined, bind: () => Promise.resolve() }) }))
-vi.mock('@/platform/feedback', () => ({ toast: vi.fn(), modal: vi.fn() }))
+vi.mock('@/platform/feedback', () => ({ toast: (o: unknown) => toast(o), modal: vi.fn() }))
 vi.mock('@/components/hx-navBar/hx-navBar.vue', () => ({ default: { render: () => null } }))
 vi.mock('@/components/hx-loginGate/hx-loginGate.vue', () => ({ default: { render: () => null } }))
 
@@ -45,6 +50,22 @@ describe('the "my" tab on show', () => {
     setActivePinia(createPinia())
     userList.mockReset()
     takeRedBag.mockReset()
+    cartList.mockReset().mockResolvedValue({ lists: [] })
+    applyCartBadge.mockReset()
+    toast.mockReset()
+  })
+
+  it.each([
+    { label: 'three lines set the badge', reply: { lists: [{}, {}, {}] }, badge: [[[{}, {}, {}]]], toasts: [] },
+    { label: 'a refusal shows its text and keeps the badge', reply: new WholeReply({ code: 0, msg: '购物车繁忙' }), badge: [], toasts: ['购物车繁忙'] },
+  ])('cart badge: $label', async ({ reply, badge, toasts }) => {
+    cartList.mockResolvedValue(reply)
+    const { inst } = mountTab()
+    runHook(inst, 'load', {})
+    runHook(inst, 'show')
+    await flushPromises()
+    expect(applyCartBadge.mock.calls).toEqual(badge)
+    expect(toast.mock.calls.map(([o]) => (o as { title: string }).title)).toEqual(toasts)
   })
 
   it('logged out: commits logout, asks nothing of the user, and shows the zeroed record', async () => {
