@@ -85,6 +85,30 @@ describe('goods detail', () => {
     await expect.poll(() => page.getByTestId('cart-line').last().textContent()).toContain('红色 10斤')
   })
 
+  it('a refused add to the cart shows the server text and keeps the pop-up open', async () => {
+    const { page } = await openGoods()
+    await app.mock.flags({ addCartRefuse: '该商品已下架' })
+    await page.getByRole('button', { name: '加入购物车' }).click()
+    await page.getByTestId('spec-confirm').click()
+    await expect.poll(() => page.getByText('该商品已下架').isVisible()).toBe(true)
+    expect((await app.mock.journal('addCart')).map((c) => c.body)).toEqual([{ item_id: 1501, goods_num: 1 }])
+    expect(await popup(page).isVisible()).toBe(true)
+    expect(await page.getByText('加入购物车成功').count()).toBe(0)
+  })
+
+  it('a refused goods shows the server text and keeps the empty defaults', async () => {
+    await app.mock.flags({ goodsRefuse: '商品已下架' })
+    const { page } = await app.open({ token: 'tok-alice', route: GOODS_15 })
+    await expect.poll(() => page.getByText('商品已下架').isVisible()).toBe(true)
+    expect(await page.getByTestId('goods-price').textContent()).toBe('￥0')
+    expect(await page.getByTestId('media-item').count()).toBe(0)
+    await page.getByRole('button', { name: '立即购买' }).click()
+    expect(await popup(page).locator('.hx-spec__group').count()).toBe(0)
+    await page.getByTestId('spec-confirm').click()
+    await expect.poll(() => page.getByText('当前商品库存不足').isVisible()).toBe(true)
+    expect((await app.mock.journal('getGoodsDetail')).map((c) => c.query)).toEqual([{ id: '15' }])
+  })
+
   it('draws the description without running anything in it', async () => {
     const { page } = await openGoods()
     const content = page.getByTestId('goods-content')

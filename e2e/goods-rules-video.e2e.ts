@@ -48,6 +48,11 @@ describe('short-video goods', () => {
     await swipe(page, 200, 500)
     await expect.poll(() => feed.getAttribute('data-current')).toBe('0')
 
+    const bar = page.getByTestId('feed-panel').first().locator('.goods-bar')
+    expect(await bar.getByRole('button').allTextContents()).toEqual(['店铺', '客服', '加入购物车', '立即购买'])
+    await bar.getByRole('button', { name: '店铺' }).click()
+    await expect.poll(() => page.getByText('暂无店铺').isVisible()).toBe(true)
+
     await page.getByRole('button', { name: '立即购买' }).first().click()
     const pop = page.getByTestId('spec-popup')
     await expect.poll(() => pop.getByTestId('spec-amount').textContent()).toBe('￥123')
