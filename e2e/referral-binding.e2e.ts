@@ -60,6 +60,23 @@ describe('referral binding', () => {
     expect(calls.map((c) => c.body)).toEqual([{ code: 'BB77QX' }, { code: 'BB77QX' }])
   })
 
+  it('an invite link opened logged out waits in the store; the "my" tab binds it once after the login', async () => {
+    const { page } = await app.open({ launch: 'tangsui://open?shareid=BB77QX&logo=123' })
+    await expect.poll(() => page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true')
+    await expect.poll(() => page.getByText('您还未登录，请先登录！').isVisible()).toBe(true)
+    expect(await app.mock.journal('distribution')).toEqual([])
+    await smsLogin(page)
+    const [bind] = await waitForCalls(app.mock, 'distribution')
+    expect(bind.body).toEqual({ code: 'BB77QX' })
+    expect(bind.headers.token).toBe('tok-alice')
+    // the accepted binding asks the record again, which now names the inviter
+    await expect.poll(() => page.getByText('邀请人ID:10087').isVisible()).toBe(true)
+    const records = (await app.mock.journal('userList')).length
+    await backgroundAndBack(page)
+    await waitForCalls(app.mock, 'userList', records + 1)
+    expect(await app.mock.journal('distribution')).toHaveLength(1)
+  })
+
   it('shareid 0 brings no code', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: '/pages/teamBuy/teamBuy?id=1&shareid=0' })
     await waitForCalls(app.mock, 'handleViewGoods')

@@ -15,7 +15,11 @@ async function requestCode(page: Page, mobile: string) {
 
 describe('SMS login', () => {
   it('from the pop-up of the "my" tab: code, count-down, login, back with the pop-up gone and the new token', async () => {
-    const { page } = await app.open({ route: '/pages/index/user' })
+    const phone = await app.open({ route: '/pages/index/user' })
+    const { page } = phone
+    const urls: string[] = []
+    page.on('request', (r) => urls.push(r.url()))
+    page.on('framenavigated', (f) => urls.push(f.url()))
     await expect.poll(() => popupMessage(page).isVisible()).toBe(true)
     await page.getByRole('button', { name: '手机登录' }).click()
     await expect.poll(() => page.getByRole('heading', { name: '手机号登录' }).isVisible()).toBe(true)
@@ -43,6 +47,9 @@ describe('SMS login', () => {
     expect(after.at(-1)?.headers.token).toBe('tok-alice')
     expect(await app.mock.journal('dockAuthLogin')).toEqual([])
     expect(await page.evaluate(() => localStorage.getItem('hx:token'))).toBe('"tok-alice"')
+    // the code travelled in the login's body only
+    const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
+    expect([storage, ...phone.console, ...urls, page.url()].join('\n')).not.toContain(SMS_CODE)
   })
 
   it('links a partner-platform account to WeChat only after its number has logged in', async () => {
@@ -98,6 +105,12 @@ describe('SMS login', () => {
     await expect.poll(() => page.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
     await page.locator('.van-popup__close-icon').click()
     await expect.poll(() => popupMessage(page).isVisible()).toBe(false)
+  })
+
+  it('iOS with the published version offers both logins', async () => {
+    const { page } = await app.open({ route: '/pages/index/user', os: 'ios' })
+    await expect.poll(() => page.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
+    expect(await page.getByRole('button', { name: '手机登录' }).isVisible()).toBe(true)
   })
 
   it('iOS build under review offers the phone login only', async () => {
