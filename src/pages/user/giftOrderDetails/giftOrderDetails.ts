@@ -1,5 +1,5 @@
 import { numIs, toNum, toText } from '@/utils/common/readers'
-import type { PrizeRecord } from '@/utils/net/records/prize'
+import type { PrizeRecord, PrizeStore } from '@/utils/net/records/prize'
 
 export interface LatLng {
   lat: number
@@ -22,8 +22,9 @@ export function isUsed(prize: PrizeRecord): boolean {
   return numIs(prize.is_get, 1)
 }
 
+/** A free gift: `price` 0 ("0.00" too); an absent price is no number, so not free. */
 export function isFree(prize: PrizeRecord): boolean {
-  return toNum(prize.price) === 0
+  return numIs(prize.price, 0)
 }
 
 /** The voucher is drawn only for a gift not yet used. */
@@ -45,4 +46,18 @@ export function priceText(prize: PrizeRecord): string {
 export function distanceText(prize: PrizeRecord): string {
   const d = toText(prize.supplierInfo?.distance)
   return d === '' ? '0' : d
+}
+
+function coordinate(v: unknown, limit: number): number | null {
+  if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) return null
+  const n = toNum(v, NaN)
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null
+}
+
+/** The store's point for the map, or null when the server gave no real coordinates (absent, empty, 0/0). */
+export function storePoint(shop: PrizeStore | null | undefined): { latitude: number; longitude: number } | null {
+  const latitude = coordinate(shop?.latitude, 90)
+  const longitude = coordinate(shop?.longitude, 180)
+  if (latitude === null || longitude === null || (latitude === 0 && longitude === 0)) return null
+  return { latitude, longitude }
 }

@@ -8,7 +8,13 @@ describe('detail request', () => {
     { label: 'whole order without orderID', q: { type: '1', id: '5001' }, want: '5001' },
     { label: 'orderID 0 means none', q: { type: '1', id: '5001', orderID: '0' }, want: '5001' },
     { label: 'empty orderID means none', q: { type: '1', id: '5001', orderID: '' }, want: '5001' },
+    { label: 'encoded values are decoded', q: { type: '2', id: '50021', orderID: '50%3A02' }, want: '50:02' },
+    { label: 'a malformed encoding reads as none', q: { type: '1', id: '5001', orderID: '%E0%A4%A' }, want: '5001' },
   ])('$label', ({ q, want }) => expect(detailRequestId(detailQuery(q))).toBe(want))
+
+  it('keeps the line id and type for the traces, decoded', () => {
+    expect(detailQuery({ type: '2', id: '500%2022', orderID: '5002' })).toEqual({ id: '500 22', type: '2', orderID: '5002' })
+  })
 })
 
 describe('traceSummary', () => {

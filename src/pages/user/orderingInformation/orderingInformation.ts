@@ -1,4 +1,4 @@
-import { asList, asRecord, numIs, toText } from '@/utils/common/readers'
+import { asList, asRecord, numIs, safeDecode, toText } from '@/utils/common/readers'
 import type { RecordId } from '@/utils/net/records/goods'
 import type { OrderDetail, OrderGoodsLine } from '@/utils/net/records/order'
 import type { LogisticsTrace } from '@/utils/net/records/tracking'
@@ -9,9 +9,9 @@ export interface DetailQuery {
   orderID: string
 }
 
-/** The query keys; an absent `orderID` is 0. */
+/** The query keys, decoded; an absent `orderID` is 0. */
 export function detailQuery(q: Record<string, string | undefined>): DetailQuery {
-  return { id: q.id ?? '', type: q.type ?? '', orderID: q.orderID ?? '0' }
+  return { id: safeDecode(q.id), type: safeDecode(q.type), orderID: q.orderID === undefined ? '0' : safeDecode(q.orderID) }
 }
 
 /** `detail` is asked with the order's id: `orderID` when present and not 0, else `id`. */
