@@ -187,9 +187,27 @@ describe('checkout', () => {
     await card.context.close()
 
     await app.mock.flags({ cbPayOpen: 0 })
+    const noCards = await app.open({ token: 'tok-alice', route: buyNow(1501) })
+    await expect.poll(() => rowsShown(noCards.page)).toEqual(['Consumer', 'alipay'])
+    await noCards.context.close()
     const exchange = await app.open({ token: 'tok-alice', route: buyNow(9004) })
     await expect.poll(() => rowsShown(exchange.page)).toEqual(['integral'])
     expect(await checkout(exchange.page).textContent()).toContain('兑换积分30')
+  })
+
+  it.each([
+    { label: 'a pack payable by Alipay', route: buyNow(9002), want: ['balance', 'alipay', 'useBankCard'] },
+    { label: 'a pack that is not', route: buyNow(9003), want: ['balance', 'useBankCard'] },
+    { label: 'goods that hide consumer gold', route: buyNow(9007), want: ['alipay', 'useBankCard'] },
+    { label: 'opening a group of three', route: `${buyNow(9005)}&source=3`, want: ['integral'] },
+    { label: 'joining a group', route: `${buyNow(9005)}&orderID=88&source=3`, want: ['alipay', 'useBankCard'] },
+    { label: 'a one-person group', route: buyNow(9006), want: ['balance', 'alipay'] },
+  ])('rows of $label', async ({ route, want }) => {
+    const { page } = await app.open({ token: 'tok-alice', route })
+    await expect.poll(() => lines(page).count()).toBe(1)
+    await expect.poll(() => rowsShown(page)).toEqual(want)
+    const [preview] = await previews()
+    expect(preview.source).toBe(route.includes('source=3') ? 3 : 0)
   })
 
   it('a user without payment cards is offered to bind one', async () => {

@@ -122,6 +122,35 @@ describe('order list', () => {
     expect(await page.evaluate(() => (window as unknown as { sawStale: boolean }).sawStale)).toBe(false)
   })
 
+  it('a refusal for a search text already replaced shows no message; a current one does', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: ROUTE })
+    await expect.poll(() => cards(page).count()).toBe(10)
+    await app.mock.script('orderList', { code: 0, msg: '搜索过于频繁', delay: 1500 })
+    await page.evaluate(() => {
+      const w = window as unknown as { sawRefusal: boolean }
+      w.sawRefusal = false
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes('搜索过于频繁')) w.sawRefusal = true
+      }).observe(document.body, { subtree: true, childList: true, characterData: true })
+    })
+    const late = page.waitForResponse((r) => r.url().includes('/api/order/lists') && new URL(r.url()).searchParams.get('keyword') === '五')
+    await page.getByTestId('order-search').fill('五')
+    await page.getByTestId('order-search').fill('五常')
+    await expect.poll(() => card(page, 5001).isVisible()).toBe(true)
+    await late
+    await page.getByRole('tab', { name: '待付款' }).tap()
+    await waitForCalls(app.mock, 'orderList', 4)
+    await expect.poll(() => card(page, 5001).isVisible()).toBe(true)
+    expect(await page.evaluate(() => (window as unknown as { sawRefusal: boolean }).sawRefusal)).toBe(false)
+
+    await app.mock.script('orderList', { code: 0, msg: '搜索过于频繁' })
+    await page.getByTestId('order-search').fill('五常大')
+    await expect.poll(() => page.getByText('搜索过于频繁').isVisible()).toBe(true)
+    // the refused page leaves the list as it was
+    expect(await card(page, 5001).isVisible()).toBe(true)
+    expect((await listCalls()).at(-1)).toEqual({ page_no: '1', type: 'pay', keyword: '五常大' })
+  })
+
   it('reaching the bottom appends the next page; an empty page adds nothing', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: ROUTE })
     await expect.poll(() => cards(page).count()).toBe(10)

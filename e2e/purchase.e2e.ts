@@ -9,6 +9,7 @@ const ORDERS = '/pages/user/orderForGoods/orderForGoods'
 const PASSWORD = '123456'
 const SMS_CODE = '246810'
 const buyNow = (id: number | string, num = 1) => `${CHECKOUT}?id=${id}&num=${num}&goodsList=%5B%5D`
+const ADDRESSES = '/pages/teamBuy/addressList/addressList'
 
 const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-route="${route}"]:visible`)
 const checkout = (page: Page) => screen(page, CHECKOUT)
@@ -38,6 +39,17 @@ async function typePassword(page: Page, text = PASSWORD) {
 const submits = async () => (await app.mock.journal('orderPreview')).filter((c) => c.body.action === 'submit')
 const storedKeys = (page: Page) =>
   page.evaluate(() => [localStorage.getItem('hx:is_wechat_pay_loading'), localStorage.getItem('hx:order_id')])
+
+/** Moves through the app's own screen stack, as its buttons do. */
+async function nav(page: Page, how: 'navigateTo' | 'navigateBack', arg: string | number) {
+  await page.evaluate(
+    ([h, a]) => {
+      const n = (window as unknown as { __hxNav: Record<string, (x: unknown) => Promise<void>> }).__hxNav
+      return n[h as string](a)
+    },
+    [how, arg] as const,
+  )
+}
 
 /** The app goes to the background and comes back, as when a payment window closes. */
 async function backToForeground(page: Page) {
@@ -157,6 +169,43 @@ describe('purchase', () => {
     const checks = await app.mock.journal('getOrderStatus')
     expect(checks.map((c) => c.query)).toEqual([0, 1, 2].map(() => ({ id: String(prepay.body.order_id) })))
     expect(await storedKeys(page)).toEqual([null, null])
+  })
+
+  it('the re-check stops while the checkout is hidden, resumes on its show, and stops for good when it closes', async () => {
+    await app.mock.flags({ unpaidChecks: 100000 })
+    const { page, context } = await app.open({ token: 'tok-alice', route: '/pages/main/main' })
+    await expect.poll(() => page.getByRole('tab').count()).toBe(4)
+    await nav(page, 'navigateTo', buyNow(1501))
+    await expect.poll(() => checkout(page).getByTestId('checkout-line').count()).toBe(1)
+    await row(page, 'alipay').click()
+    const [payPage] = await Promise.all([context.waitForEvent('page'), payButton(page).click()])
+    await payPage.close()
+    await backToForeground(page)
+    await waitForCalls(app.mock, 'getOrderStatus', 3)
+    const orderId = String((await app.mock.journal('orderPrepay'))[0].body.order_id)
+    const checks = async () => (await app.mock.journal('getOrderStatus')).length
+
+    // a screen over the checkout whose list answers slowly: room for several re-checks, were they still running
+    const slowScreenOver = async () => {
+      await app.mock.script('addressList', { code: 1, data: [{ id: 1001, contact: '林晓', telephone: '13800000000', address: '海滨路 8 号', is_default: 1 }], delay: 800 })
+      await nav(page, 'navigateTo', `${ADDRESSES}?goodsList=%5B%5D`)
+      const before = await checks()
+      await expect.poll(() => screen(page, ADDRESSES).getByTestId('address-row').count()).toBe(1)
+      // one request may have been on its way when the screen changed
+      expect(await checks()).toBeLessThanOrEqual(before + 1)
+    }
+
+    await slowScreenOver()
+    expect(await storedKeys(page)).toEqual(['1', orderId])
+    await nav(page, 'navigateBack', 1)
+    const resumed = await checks()
+    await waitForCalls(app.mock, 'getOrderStatus', resumed + 2)
+
+    await nav(page, 'navigateBack', 1)
+    await expect.poll(() => hashRoute(page).route).toBe('/pages/main/main')
+    expect(await storedKeys(page)).toEqual([null, null])
+    await slowScreenOver()
+    expect(await page.getByText('订单支付成功').count()).toBe(0)
   })
 
   it('a payment page that is not on the allow-list is not opened and leaves no keys', async () => {

@@ -65,6 +65,7 @@ describe('hxDrawLotteryOrRaffle', () => {
     expect(w.find('[data-testid="draw-prizes"]').exists()).toBe(true)
     expect(w.findAll('[data-testid="draw-prize"]')).toHaveLength(0)
     await w.find('[data-testid="draw-prizes"]').trigger('click')
+    await w.find('[data-testid="draw-prizes"]').trigger('click')
     expect(m.redirectTo).toHaveBeenCalledTimes(1)
   })
 
@@ -84,7 +85,8 @@ describe('hxDrawLotteryOrRaffle', () => {
   it('the close button goes home and draws nothing', async () => {
     const w = await mountDraw()
     await w.find('[data-testid="draw-close"]').trigger('click')
-    expect(m.switchTab).toHaveBeenCalledWith('/pages/main/main')
+    await w.find('[data-testid="draw-close"]').trigger('click')
+    expect(m.switchTab.mock.calls).toEqual([['/pages/main/main']])
     expect(m.prizeDoPrize).not.toHaveBeenCalled()
   })
 })

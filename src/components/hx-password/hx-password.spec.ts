@@ -28,7 +28,7 @@ describe('hxPassword', () => {
     vi.useRealTimers()
   })
 
-  it('shows the input 300 ms after opening and gives it the focus', async () => {
+  it('shows the input 300 ms after opening and gives it the focus, with no blinking cursor in the cells', async () => {
     const w = mountPad()
     await w.setProps({ show: true })
     expect(w.find('[data-testid="hx-password-input"]').exists()).toBe(false)
@@ -37,6 +37,10 @@ describe('hxPassword', () => {
     const input = w.find('[data-testid="hx-password-input"]')
     expect(input.exists()).toBe(true)
     expect(document.activeElement).toBe(input.element)
+    await input.trigger('focus')
+    await input.setValue('12')
+    expect(w.findAll('.van-password-input__item')).toHaveLength(6)
+    expect(w.find('.van-password-input__cursor').exists()).toBe(false)
   })
 
   it('closes on the sixth digit and emits exactly those six, once', async () => {

@@ -47,7 +47,7 @@ describe('hxPaymentByTransfer', () => {
     const w = mountDialog()
     await w.find('.van-overlay').trigger('click')
     await nextTick()
-    expect(w.emitted('update:show')).toBeUndefined()
+    expect(w.emitted('setTransfershow')).toBeUndefined()
     expect(w.find('.van-popup').isVisible()).toBe(true)
     await w.findAll('button').find((b) => b.text() === '确认')!.trigger('click')
     expect(w.emitted('setTransfershow')).toEqual([[]])
