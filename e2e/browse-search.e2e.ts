@@ -35,6 +35,13 @@ describe('search', () => {
     expect(await productCards(page).first().textContent()).toContain('盐池滩羊肉1号')
     expect((await app.mock.journal('getGoodsList')).at(-1)?.query).toEqual({ page_no: '1', keyword: '滩羊' })
 
+    // a text typed but not searched does not leak into the next page of the list on screen
+    await page.getByTestId('search-input').fill('枸杞')
+    await scrollToEnd(page)
+    await expect.poll(() => productCards(page).count()).toBe(18)
+    expect((await app.mock.journal('getGoodsList')).at(-1)?.query).toEqual({ page_no: '2', keyword: '滩羊' })
+    expect(await productCards(page).nth(17).textContent()).toContain('盐池滩羊肉18号')
+
     await productCards(page).first().tap()
     await expect.poll(() => page.url()).toContain('#/pages/teamBuy/teamBuy?id=399001')
   })

@@ -29,6 +29,24 @@ describe('gift-pack lists', () => {
     expect(await names(page, 'right')).toEqual(['B', 'D', 'F', 'H', 'J', 'L'])
     await expect.poll(() => page.locator('.hx-loading').filter({ visible: true }).count()).toBe(0)
 
+    // past the last page an empty page is asked and the columns stay
+    await scrollToEnd(page)
+    await waitForCalls(app.mock, 'getBagList', 3)
+    await expect.poll(() => page.locator('.hx-loading').filter({ visible: true }).count()).toBe(0)
+    expect(await screen(page).getByTestId('bag-card').count()).toBe(13)
+
+    // the current tab tapped again starts over at page 1 and replaces both columns
+    await screen(page).getByRole('tab', { name: '热销礼包' }).tap()
+    await waitForCalls(app.mock, 'getBagList', 4)
+    await expect.poll(() => names(page, 'left')).toEqual(['A', 'C', 'E', 'G', 'I'])
+    expect(await names(page, 'right')).toEqual(['B', 'D', 'F', 'H', 'J'])
+    expect((await app.mock.journal('getBagList')).map((c) => c.body)).toEqual([
+      { tags_id: 1, page: 1, keyword: '' },
+      { tags_id: 1, page: 2, keyword: '' },
+      { tags_id: 1, page: 3, keyword: '' },
+      { tags_id: 1, page: 1, keyword: '' },
+    ])
+
     // the word typed without "搜索" goes with the next tab's request
     await page.getByTestId('bag-search-input').fill('春节')
     await screen(page).getByRole('tab', { name: '节日礼包' }).tap()

@@ -29,6 +29,13 @@ describe('online store page', () => {
     const popup = page.getByTestId('collect-popup')
     await expect.poll(() => popup.getByText('收藏管理').isVisible()).toBe(true)
     expect(await app.mock.journal('handleCollectSupplier')).toHaveLength(1)
+    // its close button closes it and keeps the collection
+    await popup.locator('.van-popup__close-icon').tap()
+    await expect.poll(() => popup.isVisible()).toBe(false)
+    expect((await button.textContent())?.trim()).toBe('已收藏')
+    await button.tap()
+    await expect.poll(() => popup.getByText('收藏管理').isVisible()).toBe(true)
+    expect(await app.mock.journal('handleCollectSupplier')).toHaveLength(1)
     await popup.getByRole('button', { name: '取消收藏' }).tap()
     await expect.poll(() => toastText(page, '取消收藏成功').isVisible()).toBe(true)
     await expect.poll(() => popup.isVisible()).toBe(false)

@@ -25,9 +25,19 @@ describe('productCardProps', () => {
       want: { detailsId: '7', introduce: '枸杞', cardImage: 'a.png', newPrice: '19.90', oldPrice: '29.90' },
     },
     {
-      label: 'values only in the nested goods',
+      label: 'values only in the nested goods: the nested id too',
       row: { id: 99, goods: { id: 7, name: '滩羊', image: 'b.png', price: 88, market_price: '' } },
-      want: { detailsId: '99', introduce: '滩羊', cardImage: 'b.png', newPrice: '88', oldPrice: '' },
+      want: { detailsId: '7', introduce: '滩羊', cardImage: 'b.png', newPrice: '88', oldPrice: '' },
+    },
+    {
+      label: 'own values with a nested goods keep the own id',
+      row: { id: 7, name: '枸杞', price: '19.90', goods: { id: 7001, add_score: '1.20' } },
+      want: { detailsId: '7', introduce: '枸杞', newPrice: '19.90' },
+    },
+    {
+      label: 'nested goods without an id: the row id',
+      row: { id: 99, goods: { name: '滩羊' } },
+      want: { detailsId: '99', introduce: '滩羊' },
     },
     {
       label: 'nothing anywhere',

@@ -29,19 +29,23 @@ function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
 }
 
+const absent = (v: unknown) => v === undefined || v === null
+
 /**
  * The card's props for a goods row: the row's own picture, name, prices and id, each taken from the
- * nested `goods` when the row itself lacks it (brand and zone lists carry their values only there).
+ * nested `goods` when the row itself lacks it. Brand and zone rows carry the goods only there, and their
+ * own `id` is the row's, not the goods', so such a row opens the nested goods.
  */
 export function productCardProps(row: GoodsRow): ProductCardProps {
   const goods = row.goods && typeof row.goods === 'object' ? row.goods : {}
-  const pick = (own: unknown, nested: unknown) => text(own === undefined || own === null ? nested : own)
+  const pick = (own: unknown, nested: unknown) => text(absent(own) ? nested : own)
+  const nestedOnly = absent(row.name) && absent(row.image) && absent(row.price) && !absent(goods.id)
   return {
     list: row,
     cardImage: pick(row.image, goods.image),
     introduce: pick(row.name, goods.name),
     newPrice: pick(row.price, goods.price),
     oldPrice: pick(row.market_price, goods.market_price),
-    detailsId: pick(row.id, goods.id),
+    detailsId: nestedOnly ? text(goods.id) : pick(row.id, goods.id),
   }
 }
