@@ -12,7 +12,7 @@ const boundaries = {
 }
 
 export default [
-  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'ios/**', 'components.d.ts', '.ci-out/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'ios/**', 'components.d.ts', '.ci-out/**', '**/*.tmp.mjs'] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {
