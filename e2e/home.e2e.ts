@@ -50,6 +50,8 @@ describe('home tab', () => {
     await expect.poll(() => column(page, 'left').count()).toBe(5)
     await scrollToEnd(page)
     await expect.poll(() => column(page, 'left').count()).toBe(7)
+    // the band behind the header scrolls away with it instead of covering the goods
+    expect(await home(page).locator('.hx-navbar').evaluate((el) => el.getBoundingClientRect().bottom)).toBeLessThanOrEqual(0)
     expect(await column(page, 'right').count()).toBe(6)
     expect((await names(page, 'left')).slice(5)).toEqual(['三人团 新疆红枣', '三人团 云南普洱'])
     await scrollToEnd(page)

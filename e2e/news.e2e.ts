@@ -31,6 +31,14 @@ describe('news page', () => {
     expect(await app.mock.journal('serviceNotice')).toHaveLength(1)
   })
 
+  it('service details opened without a row show "-", only the order-number row and no broken picture', async () => {
+    const { page } = await app.open({ route: '/pages/mains/latestNews/serviceDetails/serviceDetails' })
+    const details = page.locator('[data-route="/pages/mains/latestNews/serviceDetails/serviceDetails"]')
+    await expect.poll(() => details.getByTestId('service-amount').textContent()).toMatch(/^\s*-\s*$/)
+    expect(await details.locator('.service-details__label').allTextContents()).toEqual(['订单号'])
+    expect(await details.locator('img').count()).toBe(0)
+  })
+
   it('the bulletin tab reports the bulletins read once, after its first page, and pages on without reporting again', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: NEWS })
     await expect.poll(() => cards(page).count()).toBe(10)
