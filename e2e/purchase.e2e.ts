@@ -87,7 +87,15 @@ describe('purchase', () => {
     await waitForCalls(app.mock, 'userList')
     await row(page, 'balance').click()
     await payButton(page).click()
-    await typePassword(page)
+    await typePassword(page, PASSWORD.slice(0, 2))
+    // the six cells must stand out from the pad, or the user sees an empty box
+    const fills = await page.getByTestId('hx-password').evaluate((pad) => ({
+      pad: getComputedStyle(pad).backgroundColor,
+      cells: [...pad.querySelectorAll('.van-password-input__item')].map((c) => getComputedStyle(c).backgroundColor),
+    }))
+    expect(fills.cells).toHaveLength(6)
+    for (const cell of fills.cells) expect(cell).not.toBe(fills.pad)
+    await page.keyboard.type(PASSWORD.slice(2))
 
     await expect.poll(() => page.getByText('订单支付成功').isVisible()).toBe(true)
     const [submit] = await submits()
@@ -271,7 +279,8 @@ describe('purchase', () => {
     await expect.poll(() => card.isVisible()).toBe(true)
     await card.getByRole('button', { name: '立即付款' }).click()
     await expect.poll(() => checkout(page).getByTestId('checkout-line').textContent()).toContain('五常大米 5kg')
-    await expect.poll(() => checkout(page).getByTestId('checkout-total').textContent()).toBe('合计：￥59.90')
+    await expect.poll(() => checkout(page).getByTestId('checkout-total').textContent()).toBe('合计：￥99.80')
+    expect(await checkout(page).getByTestId('checkout-line-price').textContent()).toBe('￥99.80')
     expect(await checkout(page).getByTestId('checkout-address').count()).toBe(0)
     await expect.poll(() => row(page, 'useBankCard').isVisible()).toBe(true)
     await row(page, 'useBankCard').click()
