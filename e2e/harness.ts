@@ -113,6 +113,8 @@ export function useApp() {
       })
       if (opts.token) {
         await context.addInitScript((token) => {
+          // frames (the web view's sandboxed page) have no storage of the app's
+          if (window !== window.top) return
           if (!sessionStorage.getItem('hx-seeded')) {
             localStorage.setItem('hx:token', JSON.stringify(token))
             sessionStorage.setItem('hx-seeded', '1')

@@ -29,6 +29,11 @@ describe('payment password', () => {
     page.on('framenavigated', (f) => urls.push(f.url()))
     const heading = page.getByTestId('pwd-heading')
     await expect.poll(() => heading.textContent()).toBe('设置密码')
+    // the six boxes are seen on the white screen before anything is typed
+    const fills = await page.locator('.van-password-input__security li').evaluateAll((boxes) => boxes.map((b) => getComputedStyle(b).backgroundColor))
+    const screenFill = await page.locator('.set-pwd').evaluate((s) => getComputedStyle(s).backgroundColor)
+    expect(fills).toHaveLength(6)
+    for (const fill of fills) expect(fill).not.toBe(screenFill)
     await typeDigits(page, '0123456')
     await expect.poll(() => page.locator('.van-password-input i[style*="visible"]').count()).toBe(6)
     await confirm(page)
