@@ -111,4 +111,16 @@ describe('my prizes', () => {
     ])
     expect((await app.mock.journal('getTraces')).map((c) => c.query)).toEqual([{ id: '22' }])
   })
+
+  it.each([
+    { label: 'prize list', route: PRIZES, shows: '到店甜品券' },
+    { label: 'gift order details', route: `${VOUCHER}?id=7`, shows: '棠穗甜品铺' },
+    { label: 'mall-gift claim', route: `${CLAIM}?id=25`, shows: '新疆红枣' },
+    { label: 'claim address list', route: `${CLAIM_LIST}?id=21`, shows: '周岚' },
+  ])('$label: a screen whose content fits does not scroll', async ({ route, shows }) => {
+    const { page } = await app.open({ token: 'tok-alice', route })
+    const view = screen(page, route.split('?')[0])
+    await view.getByText(shows).first().waitFor()
+    expect(await view.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0)
+  })
 })

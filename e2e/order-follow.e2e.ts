@@ -101,4 +101,15 @@ describe('following an order', () => {
     expect(await screen(page, DETAILS).getByTestId('trace-summary').isVisible()).toBe(true)
     expect(await page.locator(`.hx-screen[data-route="${LOGISTICS}"]`).count()).toBe(0)
   })
+
+  it.each([
+    { label: 'order details', route: `${DETAILS}?type=1&id=5001`, shows: '订单编号' },
+    { label: 'refund destination', route: `${REFUND}?type=1&id=5011`, shows: '退货退款，已退款成功' },
+    { label: 'logistics', route: `${LOGISTICS}?type=1&id=5007`, shows: '当前快递分为3个包裹' },
+  ])('$label: a screen whose content fits does not scroll', async ({ route, shows }) => {
+    const { page } = await app.open({ token: 'tok-alice', route })
+    const view = screen(page, route.split('?')[0])
+    await view.getByText(shows).first().waitFor()
+    expect(await view.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0)
+  })
 })

@@ -50,4 +50,17 @@ describe('refund request', () => {
     await picker.getByRole('button', { name: '确认' }).tap()
     await expect.poll(() => screen(page).getByTestId('reason').locator('input').inputValue()).toBe('湖')
   })
+
+  it('the refund status keeps "提交" on one line beside the tracking-number field', async () => {
+    const route = '/pages/user/refundStatus/refundStatus'
+    const { page } = await app.open({ token: 'tok-alice', route })
+    const submit = page.locator(`.hx-screen[data-route="${route}"]`).filter({ visible: true }).getByRole('button', { name: '提交' })
+    await submit.waitFor()
+    // two characters on one line: the label is less than two characters high
+    const { height, font } = await submit.locator('.van-button__text').evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      font: parseFloat(getComputedStyle(el).fontSize),
+    }))
+    expect(height).toBeLessThan(2 * font)
+  })
 })
