@@ -133,6 +133,8 @@ describe('cart tab', () => {
     const { page } = await app.open({ route: CART })
     await expect.poll(() => page.getByTestId('login-gate').isVisible()).toBe(true)
     expect(await page.getByTestId('cart-title').textContent()).toBe('购物车(0)')
+    expect(await page.getByTestId('cart-total').textContent()).toBe('￥0.00')
+    expect(await page.getByTestId('cart-settle').textContent()).toBe('结算(0)')
     expect(await app.mock.journal('cartList')).toEqual([])
   })
 })
