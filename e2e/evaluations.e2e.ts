@@ -61,7 +61,7 @@ describe('evaluations list', () => {
     await expect.poll(() => card.getByTestId('evaluate-video').count()).toBe(1)
     await card.getByTestId('evaluate-video').click()
     await expect.poll(() => page.locator('.hx-evaluate__player:visible').count()).toBe(1)
-    // a review without its specification text draws no "规格：" line
+    // a review without its variant text draws no "规格：" line
     expect(await cards(page).nth(3).textContent()).not.toContain('规格：')
     expect(await cards(page).nth(0).textContent()).toContain('规格：红色 5斤')
   })

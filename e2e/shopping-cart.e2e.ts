@@ -90,7 +90,7 @@ describe('cart tab', () => {
     await expect.poll(() => page.getByRole('button', { name: '管理' }).isVisible()).toBe(true)
   })
 
-  it("changes a line's specification from the goods' first SKU, keeping the line's count", async () => {
+  it("changes a line's variant from the goods' first SKU, keeping the line's count", async () => {
     const { page } = await openCart()
     await lines(page).nth(1).getByTestId('cart-spec').click()
     const [detail] = await waitForCalls(app.mock, 'getGoodsDetail')

@@ -21,7 +21,7 @@ describe('hx-evaluateCard', () => {
     { label: 'absent', spec: undefined, shown: false },
     { label: 'empty', spec: '', shown: false },
     { label: 'set', spec: '红色 5斤', shown: true },
-  ])('the "规格：" line with the specification $label', ({ spec, shown }) => {
+  ])('the "规格：" line when the variant text is $label', ({ spec, shown }) => {
     expect(card({ spec_value_str: spec }).text().includes('规格：')).toBe(shown)
   })
 

@@ -2,7 +2,7 @@ import { computed, ref } from 'vue'
 import type { GoodsDetail, GoodsSku, RecordId } from '@/utils/net/records/goods'
 import { EMPTY_CHOICE, initialChoice, minusQuantity, pickValue, plusQuantity, stockShort, type SpecChoice } from './sku'
 
-/** A screen's specification choice and quantity, with the stock-bound stepper. */
+/** A screen's variant choice and quantity, with the stock-bound stepper. */
 export function useSpecChoice() {
   const detail = ref<GoodsDetail>({})
   const choice = ref<SpecChoice>(EMPTY_CHOICE)

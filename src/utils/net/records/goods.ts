@@ -3,13 +3,13 @@ import type { Amount, Flag01 } from './user'
 /** An id as the server sends it: a number, sometimes a numeric text. */
 export type RecordId = number | string
 
-/** One value of a specification group. */
+/** One value of an option group. */
 export interface GoodsSpecValue {
   id?: RecordId
   value?: string
 }
 
-/** One specification group of a goods, in display order. */
+/** One option group of a goods, in display order. */
 export interface GoodsSpecGroup {
   name?: string
   spec_value?: GoodsSpecValue[]
