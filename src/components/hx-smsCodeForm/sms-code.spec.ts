@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkCodeRequest, countdownText, secondsLeft, trimPhone } from './sms-code'
+import { secondsLeft } from '@/utils/common/countdown'
+import { checkCodeRequest, countdownText, trimPhone } from './sms-code'
 
 describe('checkCodeRequest', () => {
   it.each([

@@ -19,11 +19,6 @@ export function checkCodeRequest(tel: string | null | undefined, counting: boole
   return { ok: true, mobile }
 }
 
-/** Seconds left of a count-down ending at `endsAt` (ms), in whole steps, never below 0. */
-export function secondsLeft(endsAt: number, now: number): number {
-  return Math.max(0, Math.ceil((endsAt - now) / 1000))
-}
-
 /** What the code label shows while `left` seconds remain (0: the count-down is over). */
 export function countdownText(left: number): string {
   return left > 0 ? `${left}s后重新获取` : '重新获取'

@@ -1,31 +1,17 @@
-import { computed, onBeforeUnmount, ref } from 'vue'
-import { CODE_SECONDS, CODE_START_TEXT, countdownText, secondsLeft } from './sms-code'
+import { computed, ref } from 'vue'
+import { useCountdown } from '@/utils/common/use-countdown'
+import { CODE_SECONDS, CODE_START_TEXT, countdownText } from './sms-code'
 
 /** The SMS-code count-down: a label text and whether a new code may be asked for. */
 export function useCodeCountdown(seconds = CODE_SECONDS) {
-  const tips = ref(CODE_START_TEXT)
-  const left = ref(0)
-  let timer: ReturnType<typeof setInterval> | undefined
+  const countdown = useCountdown(seconds)
+  const started = ref(false)
+  const tips = computed(() => (started.value || countdown.counting.value ? countdownText(countdown.left.value) : CODE_START_TEXT))
 
-  function stop() {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
-
-  // counted from a deadline, so a screen hidden for a while does not stretch the wait
   function start() {
-    stop()
-    const endsAt = Date.now() + seconds * 1000
-    left.value = seconds
-    tips.value = countdownText(seconds)
-    timer = setInterval(() => {
-      left.value = secondsLeft(endsAt, Date.now())
-      tips.value = countdownText(left.value)
-      if (left.value <= 0) stop()
-    }, 1000)
+    started.value = true
+    countdown.start()
   }
 
-  onBeforeUnmount(stop)
-
-  return { tips, counting: computed(() => left.value > 0), start, stop }
+  return { tips, counting: countdown.counting, start, stop: countdown.stop }
 }

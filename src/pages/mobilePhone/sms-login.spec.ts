@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { canRequestCode, codeLabel, loginFieldError, partnerAccount, secondsLeft } from './sms-login'
+import { secondsLeft } from '@/utils/common/countdown'
+import { canRequestCode, codeLabel, loginFieldError, partnerAccount } from './sms-login'
 
 describe('code button', () => {
   it.each([

@@ -17,11 +17,6 @@ export function canRequestCode(tips: CodeTips): boolean {
   return tips !== 2
 }
 
-/** Seconds left of a count-down that ends at `endsAt` (ms), in whole steps, never below 0. */
-export function secondsLeft(endsAt: number, now: number): number {
-  return Math.max(0, Math.ceil((endsAt - now) / 1000))
-}
-
 /** The partner-platform account the SMS reply names, or 0. */
 export function partnerAccount(reply: SmsSendReply | null | undefined): number {
   const id = toNum(reply?.hy_user_id, 0)
