@@ -1,7 +1,7 @@
 import { buildUrl, type RouteQuery } from '@/platform/route-url'
 import { numIs, safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { AddressRecord, CheckoutLine } from '@/utils/net/records/order'
-import { checkoutUrl, readLines } from '@/pages/teamBuy/orderPayment/orderPayment'
+import { checkoutUrl, readCarriedLines } from '@/pages/teamBuy/orderPayment/orderPayment'
 
 export const EDIT_ADDRESS_ROUTE = '/pages/teamBuy/editAddress/editAddress'
 export const ACTIVATE_PAYMENT_ROUTE = '/pages/user/agencySubsidiary/activatePayment/activatePayment'
@@ -21,13 +21,8 @@ export interface AddressListQuery {
 /** Reads the query; null when the checkout's lines it must carry back are malformed. */
 export function readAddressListQuery(q: RouteQuery): AddressListQuery | null {
   const log = safeDecode(q.log)
-  let goodsList: CheckoutLine[] | '' = ''
-  if (q.goodsList !== undefined) {
-    const lines = readLines(q.goodsList)
-    if (lines === null) {
-      if (log === 'select') return null
-    } else goodsList = lines
-  }
+  const goodsList = readCarriedLines(q.goodsList, log)
+  if (goodsList === null) return null
   return {
     log,
     sign: toNum(safeDecode(q.sign), 0),

@@ -2,7 +2,7 @@ import type { RouteQuery } from '@/platform/route-url'
 import { asRecord, numIs, safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { AddressForm, AddressMatchReply, AddressRecord, CheckoutLine } from '@/utils/net/records/order'
 import type { RecordId } from '@/utils/net/records/goods'
-import { checkoutUrl, readLines } from '@/pages/teamBuy/orderPayment/orderPayment'
+import { checkoutUrl, readCarriedLines } from '@/pages/teamBuy/orderPayment/orderPayment'
 
 /** One chosen level of the region: its name and the id the server knows. */
 export interface AreaEntry {
@@ -33,13 +33,8 @@ export interface EditorQuery {
 /** Reads the editor's query; null when the checkout's lines it must carry back are malformed. */
 export function readEditorQuery(q: RouteQuery): EditorQuery | null {
   const log = safeDecode(q.log)
-  let goodsList: CheckoutLine[] | '' = ''
-  if (q.goodsList !== undefined) {
-    const lines = readLines(q.goodsList)
-    if (lines === null) {
-      if (log === 'select') return null
-    } else goodsList = lines
-  }
+  const goodsList = readCarriedLines(q.goodsList, log)
+  if (goodsList === null) return null
   const id = safeDecode(q.id)
   return {
     addressID: id === '' ? 0 : id,

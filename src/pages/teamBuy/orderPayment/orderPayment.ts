@@ -49,6 +49,17 @@ export function readLines(raw: string | undefined): CheckoutLine[] | null {
   return lines
 }
 
+/**
+ * The checkout's lines that an address screen carries back: "" when the key is absent, null when they
+ * are malformed while the screen must return them (`log` "select"), else the lines.
+ */
+export function readCarriedLines(raw: string | undefined, log: string): CheckoutLine[] | '' | null {
+  if (raw === undefined) return ''
+  const lines = readLines(raw)
+  if (lines !== null) return lines
+  return log === 'select' ? null : ''
+}
+
 /** Reads the checkout's query; any malformed part makes the whole entry unusable. */
 export function readCheckoutQuery(q: RouteQuery): CheckoutEntry {
   const payOrder = q.order === 'order'
