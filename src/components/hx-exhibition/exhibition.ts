@@ -1,3 +1,4 @@
+import { toText } from '@/utils/common/readers'
 import type { EventRecord } from '@/utils/net/records/catalogue'
 
 export type EventLabel = 'exhibition' | 'exhibitionHall' | 'game' | 'institution'
@@ -6,10 +7,6 @@ export type EventLabel = 'exhibition' | 'exhibitionHall' | 'game' | 'institution
 export interface EventLine {
   text: string
   kind: 'title' | 'line' | 'intro'
-}
-
-function t(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
 }
 
 function rec<T extends object>(v: T | null | undefined): Partial<T> {
@@ -31,34 +28,34 @@ export function eventCardLines(label: unknown, record: unknown): EventLine[] {
     case 'exhibition': {
       const halls = rec(r.halls)
       return [
-        { kind: 'title', text: t(r.name) },
-        { kind: 'line', text: '展会地区：' + t(rec(halls.location).name) },
-        { kind: 'line', text: '展会时间：' + t(r.start_time) + '-' + t(r.end_time) },
-        { kind: 'line', text: t(halls.name) },
+        { kind: 'title', text: toText(r.name) },
+        { kind: 'line', text: '展会地区：' + toText(rec(halls.location).name) },
+        { kind: 'line', text: '展会时间：' + toText(r.start_time) + '-' + toText(r.end_time) },
+        { kind: 'line', text: toText(halls.name) },
       ]
     }
     case 'game': {
-      const province = t(rec(r.province).name)
-      const city = t(rec(r.city).name)
+      const province = toText(rec(r.province).name)
+      const city = toText(rec(r.city).name)
       return [
-        { kind: 'title', text: t(r.name) },
+        { kind: 'title', text: toText(r.name) },
         { kind: 'line', text: '赛事地区：' + province + (province && city ? '-' : '') + city },
-        { kind: 'line', text: '赛事时间：' + t(r.time_start) + '-' + t(r.time_end) },
-        { kind: 'line', text: t(r.address) },
+        { kind: 'line', text: '赛事时间：' + toText(r.time_start) + '-' + toText(r.time_end) },
+        { kind: 'line', text: toText(r.address) },
       ]
     }
     case 'exhibitionHall':
       return [
-        { kind: 'line', text: t(r.name) },
-        { kind: 'intro', text: t(r.intro) },
+        { kind: 'line', text: toText(r.name) },
+        { kind: 'intro', text: toText(r.intro) },
         { kind: 'line', text: '待开展会：' + (Array.isArray(r.exhibition) ? r.exhibition.length : 0) + '场' },
       ]
     case 'institution': {
       const areas = Array.isArray(r.organizer_area) ? r.organizer_area : []
       return [
-        { kind: 'title', text: t(r.name) },
-        { kind: 'line', text: t(rec(r.contest_type).name) },
-        { kind: 'line', text: '地区：' + areas.map((a) => t(rec(rec(a).dev_region).short)).join('、') },
+        { kind: 'title', text: toText(r.name) },
+        { kind: 'line', text: toText(rec(r.contest_type).name) },
+        { kind: 'line', text: '地区：' + areas.map((a) => toText(rec(rec(a).dev_region).short)).join('、') },
         { kind: 'line', text: '已开展比赛：' + count(r.art_contest_count) + '场' },
       ]
     }

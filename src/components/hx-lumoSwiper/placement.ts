@@ -1,3 +1,5 @@
+import { toText } from '@/utils/common/readers'
+
 /** Where one picture of the fanned stack stands. */
 export interface Placement {
   side: 'front' | 'right' | 'left'
@@ -48,9 +50,9 @@ export function turnBack<T>(styles: T[]): T[] {
 export function pictureOf(item: unknown): string {
   if (item && typeof item === 'object') {
     const url = (item as { imgurl?: unknown }).imgurl
-    return url === undefined || url === null ? '' : String(url)
+    return toText(url)
   }
-  return item === undefined || item === null ? '' : String(item)
+  return toText(item)
 }
 
 /** The CSS transform of a placement; `unitPx` is one design unit in pixels. */

@@ -1,3 +1,4 @@
+import { toText } from '@/utils/common/readers'
 import { buildUrl } from '@/platform/route-url'
 import { shareCode } from '@/utils/common/share'
 
@@ -5,5 +6,5 @@ export const GOODS_ROUTE = '/pages/teamBuy/teamBuy'
 
 /** The goods card's page path: the goods id and the sharer's inviter code (0 when none). */
 export function goodsSharePath(id: unknown, distributionCode: unknown): string {
-  return buildUrl(GOODS_ROUTE, { id: id === undefined || id === null ? '' : String(id), shareid: shareCode(distributionCode) })
+  return buildUrl(GOODS_ROUTE, { id: toText(id), shareid: shareCode(distributionCode) })
 }

@@ -1,3 +1,4 @@
+import { toText } from '@/utils/common/readers'
 import type { GoodsRow } from '@/utils/net/records/catalogue'
 
 /** A count or figure from a record: absent or empty shows as "0". */
@@ -25,10 +26,6 @@ export interface ProductCardProps {
   detailsId: string
 }
 
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
 const absent = (v: unknown) => v === undefined || v === null
 
 /**
@@ -38,7 +35,7 @@ const absent = (v: unknown) => v === undefined || v === null
  */
 export function productCardProps(row: GoodsRow): ProductCardProps {
   const goods = row.goods && typeof row.goods === 'object' ? row.goods : {}
-  const pick = (own: unknown, nested: unknown) => text(absent(own) ? nested : own)
+  const pick = (own: unknown, nested: unknown) => toText(absent(own) ? nested : own)
   const nestedOnly = absent(row.name) && absent(row.image) && absent(row.price) && !absent(goods.id)
   return {
     list: row,
@@ -46,6 +43,6 @@ export function productCardProps(row: GoodsRow): ProductCardProps {
     introduce: pick(row.name, goods.name),
     newPrice: pick(row.price, goods.price),
     oldPrice: pick(row.market_price, goods.market_price),
-    detailsId: nestedOnly ? text(goods.id) : pick(row.id, goods.id),
+    detailsId: nestedOnly ? toText(goods.id) : pick(row.id, goods.id),
   }
 }
