@@ -43,6 +43,22 @@ describe('useListPaging', () => {
     expect(p.list.value).toEqual(['new'])
   })
 
+  it('tells a fetch whether its run is still the current one', async () => {
+    const slow = deferred<string[]>()
+    const seen: boolean[] = []
+    let calls = 0
+    const p = useListPaging(async (_n, isCurrent) => {
+      const rows = ++calls === 1 ? await slow.promise : ['new']
+      seen.push(isCurrent())
+      return rows
+    })
+    const first = p.reload()
+    await p.reload()
+    slow.resolve(['old'])
+    await first
+    expect(seen).toEqual([true, false])
+  })
+
   it('a second reach-bottom while a page is pending asks nothing more', async () => {
     const asked: number[] = []
     const p = useListPaging(async (n) => (asked.push(n), [n]))

@@ -20,9 +20,10 @@ export interface ListPaging<T> {
 /**
  * One pager for every list: the counter advances only when a page arrives,
  * and a reply for a run that is no longer current (another tab or search) is dropped.
- * `fetch` answers the rows of a page, or null when the call failed or was refused.
+ * `fetch` answers the rows of a page, or null when the call failed or was refused; its `isCurrent`
+ * tells whether the run it belongs to is still the current one (a refusal of an old run shows nothing).
  */
-export function useListPaging<T>(fetch: (page: number) => Promise<T[] | null>): ListPaging<T> {
+export function useListPaging<T>(fetch: (page: number, isCurrent: () => boolean) => Promise<T[] | null>): ListPaging<T> {
   const list = ref<T[]>([]) as Ref<T[]>
   const page = ref(0)
   const loading = ref(false)
@@ -32,7 +33,7 @@ export function useListPaging<T>(fetch: (page: number) => Promise<T[] | null>): 
   async function load(req: PageRequest) {
     loading.value = true
     try {
-      const rows = await fetch(req.page)
+      const rows = await fetch(req.page, () => req.run === run)
       if (req.run !== run || rows === null) return
       list.value = req.page === 1 ? rows : [...list.value, ...rows]
       page.value = req.page
