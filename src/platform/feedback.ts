@@ -1,4 +1,4 @@
-import { allowMultipleToast, closeToast, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
+import { allowMultipleToast, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import './feedback-style'
 
 // Several toasts may stand at once, so the access layer's mask never wipes a screen's own toast.
@@ -34,11 +34,6 @@ export function toast(opts: ToastOptions | string): void {
     forbidClick: !!o.mask,
     className: 'hx-toast',
   })
-}
-
-export function hideToast(): void {
-  lastToast?.close()
-  lastToast = null
 }
 
 export interface ModalOptions {
@@ -106,9 +101,4 @@ export function hideLayerLoading(): void {
 export function hideAllLoading(): void {
   hideLoading()
   hideLayerLoading()
-}
-
-/** For tests. */
-export function closeAllFeedback(): void {
-  closeToast(true)
 }

@@ -51,11 +51,6 @@ export async function chooseImage(opts: { count?: number; source?: 'album' | 'ca
   return pickInBrowser('image/*', count, opts.source === 'camera')
 }
 
-/** Picks one video; [] when the user cancels. */
-export async function chooseVideo(): Promise<PickedFile[]> {
-  return pickInBrowser('video/*', 1)
-}
-
 /** Saves a picture (an address or data URL) to the album; in the browser it downloads the file. */
 export async function saveImageToAlbum(src: string): Promise<void> {
   const f = fakes()

@@ -17,10 +17,6 @@ function count(v: unknown): string {
   return v === undefined || v === null || v === '' ? '0' : String(v)
 }
 
-export function isEventLabel(v: unknown): v is EventLabel {
-  return v === 'exhibition' || v === 'exhibitionHall' || v === 'game' || v === 'institution'
-}
-
 /** What the card writes beside the picture, by label; an unknown label writes nothing. */
 export function eventCardLines(label: unknown, record: unknown): EventLine[] {
   const r: EventRecord = record && typeof record === 'object' && !Array.isArray(record) ? (record as EventRecord) : {}
