@@ -6,6 +6,7 @@ import { SCREEN_KEY } from '@/platform/page'
 import { runHook, setHookErrorSink, type ScreenInstance } from '@/platform/stack'
 import { useStore } from '@/store'
 import { WholeReply } from '@/utils/net/reply'
+import { tabBarState } from '@/platform/tabbar'
 
 type Deferred = { promise: Promise<unknown>; resolve: (v: unknown) => void }
 function deferred(): Deferred {
@@ -17,7 +18,6 @@ function deferred(): Deferred {
 const userList = vi.fn()
 const takeRedBag = vi.fn()
 const cartList = vi.fn()
-const applyCartBadge = vi.fn()
 const toast = vi.fn()
 vi.mock('@/utils/net/http.api', () => ({
   api: {
@@ -28,7 +28,6 @@ vi.mock('@/utils/net/http.api', () => ({
     userServicegetInfo: () => Promise.resolve(null),
   },
 }))
-vi.mock('@/utils/common/cart-badge', () => ({ applyCartBadge: (lines: unknown) => applyCartBadge(lines) }))
 vi.mock('@/utils/common/use-referral-binding', () => ({ useReferralBinding: () => ({ take: () => undefined, bind: () => Promise.resolve() }) }))
 vi.mock('@/platform/feedback', () => ({ toast: (o: unknown) => toast(o), modal: vi.fn() }))
 vi.mock('@/components/hx-navBar/hx-navBar.vue', () => ({ default: { render: () => null } }))
@@ -51,20 +50,20 @@ describe('the "my" tab on show', () => {
     userList.mockReset()
     takeRedBag.mockReset()
     cartList.mockReset().mockResolvedValue({ lists: [] })
-    applyCartBadge.mockReset()
+    tabBarState.badges[2] = 'old'
     toast.mockReset()
   })
 
   it.each([
-    { label: 'three lines set the badge', reply: { lists: [{}, {}, {}] }, badge: [[[{}, {}, {}]]], toasts: [] },
-    { label: 'a refusal shows its text and keeps the badge', reply: new WholeReply({ code: 0, msg: '购物车繁忙' }), badge: [], toasts: ['购物车繁忙'] },
+    { label: 'three lines set the badge', reply: { lists: [{}, {}, {}] }, badge: '3', toasts: [] },
+    { label: 'a refusal shows its text and keeps the badge', reply: new WholeReply({ code: 0, msg: '购物车繁忙' }), badge: 'old', toasts: ['购物车繁忙'] },
   ])('cart badge: $label', async ({ reply, badge, toasts }) => {
     cartList.mockResolvedValue(reply)
     const { inst } = mountTab()
     runHook(inst, 'load', {})
     runHook(inst, 'show')
     await flushPromises()
-    expect(applyCartBadge.mock.calls).toEqual(badge)
+    expect(tabBarState.badges[2]).toBe(badge)
     expect(toast.mock.calls.map(([o]) => (o as { title: string }).title)).toEqual(toasts)
   })
 

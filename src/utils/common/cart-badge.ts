@@ -1,6 +1,6 @@
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/tabbar'
 import { api } from '@/utils/net/http.api'
-import { isWhole } from '@/utils/net/reply'
+import { isBizFail, isWhole } from '@/utils/net/reply'
 
 const CART_TAB = 2
 
@@ -11,9 +11,13 @@ export function applyCartBadge(lines: unknown): void {
   else setTabBarBadge(CART_TAB, String(n))
 }
 
-/** Asks `cartList` and sets the badge from its `lists`; a failed or refused call leaves the badge as it was. */
-export async function refreshCartBadge(): Promise<void> {
+/**
+ * Asks `cartList` and sets the badge from its `lists`; a failed or refused call leaves the badge as it was,
+ * and a refusal's message goes to `onRefused`.
+ */
+export async function refreshCartBadge(onRefused?: (msg: string) => void): Promise<void> {
   const reply = await api.cartList<{ lists?: unknown[] }>()
+  if (isBizFail(reply)) return onRefused?.(reply.msg)
   if (isWhole(reply)) return
   applyCartBadge(reply?.lists)
 }
