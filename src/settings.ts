@@ -1,3 +1,5 @@
+import identity from './app-identity.json'
+
 /** App settings, read once from Vite env (VITE_*) with the shipped defaults. */
 const env = import.meta.env as Record<string, string | undefined>
 
@@ -23,20 +25,40 @@ export interface GatedAccountIds {
   third: string[]
 }
 
+/** The host of an absolute https base URL; '' for the page's own origin. */
+function hostOf(url: string): string {
+  try {
+    const u = new URL(url)
+    return u.protocol === 'https:' ? u.host : ''
+  } catch {
+    return ''
+  }
+}
+
+const baseUrl = text('VITE_BASE_URL', '/')
+
 export const settings = {
-  appName: '棠穗汇选',
+  /** Name, id and version come from `app-identity.json`, which `npm run shells` also writes into the native shells. */
+  appName: identity.appName,
   /** The kit's application id; also the Android package name of the market link. */
-  appId: text('VITE_APP_ID', 'com.tangsui.huixuan'),
-  versionName: '1.0.27',
-  versionCode: 23,
+  appId: text('VITE_APP_ID', identity.appId),
+  versionName: identity.versionName,
+  /** The version code the browser build reports; on a phone the installed code is read from the platform. */
+  versionCode: identity.versionCode,
   /** Server base URL; ends in "/". The default is the page's own origin (the local stand-in in development). */
-  baseUrl: text('VITE_BASE_URL', '/'),
+  baseUrl,
+  /** The scheme of the links that open the app ("tangsui://open?…"). */
+  urlScheme: text('VITE_URL_SCHEME', identity.urlScheme),
+  /** The https host whose share links open the app: the base URL's, or this default while the base URL is relative. */
+  linkHost: hostOf(baseUrl) || text('VITE_LINK_HOST', identity.linkHost),
+  /** The path under that host that the shells claim (App Links / Universal Links). */
+  sharePath: identity.sharePath,
   timeoutMs: num('VITE_TIMEOUT_MS', 180000),
   loadingText: '请求中...',
   loadingDelayMs: 800,
   envMarker: 'production',
   appStoreUrl: text('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
-  androidMarketUrl: text('VITE_ANDROID_MARKET_URL', 'market://details?id=com.tangsui.huixuan'),
+  androidMarketUrl: text('VITE_ANDROID_MARKET_URL', 'market://details?id=' + text('VITE_APP_ID', identity.appId)),
   customerServiceChatLink: text('VITE_CUSTOMER_SERVICE_CHAT_LINK', 'https://work.weixin.qq.com/kfid/kfc0000000000000000'),
   shareMiniProgramId: text('VITE_SHARE_MINI_PROGRAM_ID', 'gh_000000000000'),
   defaultSharePicture: text('VITE_DEFAULT_SHARE_PICTURE', 'static/img/share-default.png'),
