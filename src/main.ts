@@ -15,6 +15,8 @@ import { settings } from './settings'
 import { resolveScreen } from './platform/screens'
 import { installLifecycle } from './platform/lifecycle'
 import { isNative } from './platform/native'
+import { loadInstalledVersion } from './platform/system'
+import { closeLaunchScreen, installStatusBar } from './platform/window-chrome'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
@@ -25,7 +27,8 @@ function swallowCallFailure(err: unknown) {
 }
 
 async function boot() {
-  await hydrateStorage()
+  // the bar and the installed version before anything measures or compares them
+  await Promise.all([hydrateStorage(), loadInstalledVersion(), installStatusBar()])
   const app = createApp(App)
   app.config.globalProperties.$my_utils = my_utils
   const pinia = createPinia()
@@ -67,4 +70,7 @@ function decodeHashRoute(hash: string): string | null {
   return url.startsWith('/pages/') ? url : null
 }
 
+// the launch screen stays up until the entry screen has drawn, and goes even when the start failed
 void boot()
+  .catch((err: unknown) => console.error(err))
+  .finally(() => void closeLaunchScreen())
