@@ -1,4 +1,5 @@
 import identity from './app-identity.json'
+import { DEFAULT_PAYMENT_PAGE_HOSTS, listSetting } from './settings-defaults'
 
 /** App settings, read once from Vite env (VITE_*) with the shipped defaults. */
 const env = import.meta.env as Record<string, string | undefined>
@@ -9,8 +10,7 @@ function text(key: string, fallback: string): string {
 }
 
 function list(key: string, fallback: string[]): string[] {
-  const v = env[key]
-  return v === undefined || v === '' ? fallback : v.split(',').map((s) => s.trim()).filter(Boolean)
+  return listSetting(env[key], fallback)
 }
 
 function num(key: string, fallback: number): number {
@@ -92,7 +92,7 @@ export const settings = {
   /** Hosts (besides the server's own) whose https pages may open in the web-view or web window. */
   webHostAllowList: list('VITE_WEB_HOST_ALLOW_LIST', []),
   /** Hosts whose https pages the checkout may open as a payment page (".host" allows its sub-hosts). */
-  paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS', ['openapi.alipay.com', 'mapi.alipay.com', 'excashier.alipay.com']),
+  paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS', DEFAULT_PAYMENT_PAGE_HOSTS),
   /** The rules pictures: share red packets (710 × 510 design units) and channel partners (710 × 606). */
   shareRedPacketRulesPicture: text('VITE_SHARE_RED_PACKET_RULES_PICTURE', 'static/img/goods/rules-share-red-packet.svg'),
   channelPartnerRulesPicture: text('VITE_CHANNEL_PARTNER_RULES_PICTURE', 'static/img/goods/rules-channel-partner.svg'),
