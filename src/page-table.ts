@@ -16,10 +16,10 @@ export const TABS: readonly TabEntry[] = [
 ]
 
 export const TAB_BAR_STYLE = {
-  color: '#989898',
-  selectedColor: '#0BD82E',
-  backgroundColor: '#ffffff',
-  borderColor: 'rgba(0,0,0,0.4)',
+  color: 'var(--hx-tab-text)',
+  selectedColor: 'var(--hx-brand)',
+  backgroundColor: 'var(--hx-surface)',
+  borderColor: 'var(--hx-tab-border)',
   height: 50,
 } as const
 
