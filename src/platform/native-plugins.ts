@@ -26,6 +26,7 @@ export interface NativePlugin {
 }
 
 const CAMERA_TEXT = '扫描二维码和拍摄照片需要使用相机'
+const ALBUM_ADD_TEXT = '保存海报和图片到相册需要访问您的相册'
 
 export const NATIVE_PLUGINS: readonly NativePlugin[] = [
   { pkg: '@capacitor/app', use: 'back key, foreground and background, launch links, installed version', android: [], ios: [] },
@@ -58,12 +59,19 @@ export const NATIVE_PLUGINS: readonly NativePlugin[] = [
     android: [{ name: 'android.permission.ACCESS_COARSE_LOCATION' }, { name: 'android.permission.ACCESS_FINE_LOCATION' }],
     ios: [{ key: 'NSLocationWhenInUseUsageDescription', text: '查找附近商家和匹配收货地址需要获取您的位置' }],
   },
+  {
+    pkg: '@capacitor-community/media',
+    use: 'saving posters and pictures into the app\'s own album (no access to the other albums is asked for)',
+    android: [],
+    ios: [{ key: 'NSPhotoLibraryAddUsageDescription', text: ALBUM_ADD_TEXT }],
+  },
+  { pkg: '@capacitor/filesystem', use: 'a picture drawn in the app, written to the cache before it is saved', android: [], ios: [] },
   { pkg: '@capacitor/preferences', use: 'the stored flags, area and position', android: [], ios: [] },
   {
     pkg: '@capacitor/share',
     use: 'the system share sheet, through which posters and pictures are saved to the album',
     android: [],
-    ios: [{ key: 'NSPhotoLibraryAddUsageDescription', text: '保存海报和图片到相册需要访问您的相册' }],
+    ios: [{ key: 'NSPhotoLibraryAddUsageDescription', text: ALBUM_ADD_TEXT }],
   },
   { pkg: '@capacitor/splash-screen', use: 'the launch screen, closed once the entry screen has drawn', android: [], ios: [] },
   { pkg: '@capacitor/status-bar', use: 'the immersive status bar with dark text', android: [], ios: [] },

@@ -7,6 +7,8 @@ import { androidPermissions, iosUsages, NATIVE_PLUGINS } from './native-plugins'
 import { auditShells, type ShellFiles, type ShellIdentity } from './shell-audit'
 // @ts-expect-error -- a plain node script without types
 import { shellIdentity } from '../../scripts/shells.mjs'
+// @ts-expect-error -- a plain node script without types
+import { shellPictures } from '../../scripts/shell-pictures.mjs'
 
 const root = join(__dirname, '../..')
 const read = (p: string) => readFileSync(join(root, p), 'utf8')
@@ -124,6 +126,30 @@ describe('native shells', () => {
       .filter((p) => !/[\\/](build|Pods|public|\.gradle)[\\/]/.test(p) && !/\.(png|jar)$/.test(p))
       .filter((p) => /getcapacitor[\\/]myapp|com\.getcapacitor\.myapp|io\.ionic\.starter/.test(p + readFileSync(p, 'utf8')))
     expect(leftovers).toEqual([])
+  })
+
+  it("launcher icons and launch screens are the app's own, drawn from its logo in every density", () => {
+    const pictures = shellPictures() as { path: string; size: [number, number]; svg: string }[]
+    const pngSize = (p: string) => {
+      const b = readFileSync(p)
+      expect(b.subarray(1, 4).toString('latin1'), p).toBe('PNG')
+      return [b.readUInt32BE(16), b.readUInt32BE(20)]
+    }
+    for (const pic of pictures) expect(pngSize(pic.path), pic.path).toEqual(pic.size.map(Math.round))
+    // every density of both launchers and the launch screens
+    const names = pictures.map((p) => p.path.slice(root.length + 1))
+    for (const d of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const f of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_background']) expect(names).toContain(`android/app/src/main/res/mipmap-${d}/${f}.png`)
+      expect(names).toContain(`android/app/src/main/res/drawable-port-${d}/splash.png`)
+    }
+    const iosSplash = JSON.parse(read('ios/App/App/Assets.xcassets/Splash.imageset/Contents.json')) as { images: { filename: string }[] }
+    for (const img of iosSplash.images) expect(names).toContain(`ios/App/App/Assets.xcassets/Splash.imageset/${img.filename}`)
+    expect(names).toContain('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png')
+    // the launch screens carry the app's name, the icons its mark
+    expect(pictures.filter((p) => p.path.includes('splash')).every((p) => p.svg.includes('棠穗汇选'))).toBe(true)
+    for (const f of ['ic_launcher', 'ic_launcher_round']) {
+      expect(read(`android/app/src/main/res/mipmap-anydpi-v26/${f}.xml`)).toContain('@mipmap/ic_launcher_background')
+    }
   })
 
   it('every video of the app plays inline', () => {
