@@ -22,9 +22,22 @@ import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
 
+// Debug builds keep every page error and unhandled failure on the window too, for browsers whose console a test
+// driver cannot read (the WebKit roads).
+const errorsSeen: string[] | null = import.meta.env.DEV || settings.debugLog ? [] : null
+if (errorsSeen) {
+  ;(window as Window & { __hxErrors?: string[] }).__hxErrors = errorsSeen
+  window.addEventListener('error', (e) => errorsSeen.push(`error: ${String(e.error ?? e.message)}`))
+  window.addEventListener('unhandledrejection', (e) => {
+    if (!isCallFailure(e.reason)) errorsSeen.push(`unhandled rejection: ${String(e.reason)}`)
+  })
+}
+
 // A failed call ends its handler quietly: the access layer has already said what there is to say.
 function swallowCallFailure(err: unknown) {
-  if (!isCallFailure(err)) console.error(err)
+  if (isCallFailure(err)) return
+  console.error(err)
+  errorsSeen?.push(`error: ${String(err)}`)
 }
 
 async function boot() {
