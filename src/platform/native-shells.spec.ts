@@ -158,5 +158,7 @@ describe('native shells', () => {
       .flatMap((p) => [...readFileSync(p, 'utf8').matchAll(/<video\b[^>]*>/g)].map((m) => ({ p, tag: m[0] })))
     expect(videos.length).toBeGreaterThan(0)
     expect(videos.filter((v) => !/\bplaysinline\b/.test(v.tag))).toEqual([])
+    // and the iOS shell's web view allows it (Capacitor's bridge sets it; an update that stopped would show here)
+    expect(read('node_modules/@capacitor/ios/Capacitor/Capacitor/CAPBridgeViewController.swift')).toMatch(/allowsInlineMediaPlayback = true/)
   })
 })
