@@ -81,7 +81,8 @@ function deviceId(): string {
   }
 }
 
-function statusBarHeight(): number {
+/** The height the page leaves free at its top for the status bar: the web view's top safe-area inset, px. */
+export function safeAreaTopPx(): number {
   if (typeof document === 'undefined') return 0
   const probe = document.createElement('div')
   probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top)'
@@ -99,7 +100,7 @@ export function getSystemInfoSync(): SystemInfo {
     appVersion: installed?.name ?? settings.versionName,
     windowWidth: typeof window === 'undefined' ? 375 : window.innerWidth,
     windowHeight: typeof window === 'undefined' ? 812 : window.innerHeight,
-    statusBarHeight: statusBarHeight(),
+    statusBarHeight: safeAreaTopPx(),
     deviceId: deviceId(),
   }
 }

@@ -1,4 +1,5 @@
 import { isNative, nativePlatform } from './native'
+import { safeAreaTopPx } from './system'
 
 /** What the status-bar set-up needs of the platform. */
 export interface StatusBarPort {
@@ -38,12 +39,7 @@ function nextFrame(): Promise<void> {
 async function measuredTopInset(): Promise<number> {
   await nextFrame()
   await nextFrame()
-  const probe = document.createElement('div')
-  probe.style.cssText = 'position:fixed;top:0;visibility:hidden;height:env(safe-area-inset-top)'
-  document.body.appendChild(probe)
-  const h = probe.getBoundingClientRect().height
-  probe.remove()
-  return h
+  return safeAreaTopPx()
 }
 
 /** On a phone: set the status bar up before the first screen measures its top bar. */
