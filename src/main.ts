@@ -84,7 +84,11 @@ function decodeHashRoute(hash: string): string | null {
   return url.startsWith('/pages/') ? url : null
 }
 
-// the launch screen stays up until the entry screen has drawn, and goes even when the start failed
+// the launch screen stays up until the entry screen has drawn, and goes even when the start failed or hangs
+const launchScreenGuard = setTimeout(() => void closeLaunchScreen(), 10000)
 void boot()
   .catch((err: unknown) => console.error(err))
-  .finally(() => void closeLaunchScreen())
+  .finally(() => {
+    clearTimeout(launchScreenGuard)
+    void closeLaunchScreen()
+  })
