@@ -26,7 +26,7 @@ export interface NativePlugin {
 }
 
 const CAMERA_TEXT = '扫描二维码和拍摄照片需要使用相机'
-const ALBUM_ADD_TEXT = '保存海报和图片到相册需要访问您的相册'
+const ALBUM_ADD_TEXT = '保存商品海报、头像和图片到相册需要访问您的相册'
 
 export const NATIVE_PLUGINS: readonly NativePlugin[] = [
   { pkg: '@capacitor/app', use: 'back key, foreground and background, launch links, installed version', android: [], ios: [] },
@@ -61,8 +61,9 @@ export const NATIVE_PLUGINS: readonly NativePlugin[] = [
   },
   {
     pkg: '@capacitor-community/media',
-    use: 'saving posters and pictures into the app\'s own album (no access to the other albums is asked for)',
-    android: [],
+    use: 'saving posters, avatars and pictures into the app\'s own album (no access to the other albums is asked for)',
+    // Android 9 and older write the picture into shared storage; later systems ask for nothing
+    android: [{ name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdk: 28 }],
     ios: [{ key: 'NSPhotoLibraryAddUsageDescription', text: ALBUM_ADD_TEXT }],
   },
   { pkg: '@capacitor/filesystem', use: 'a picture drawn in the app, written to the cache before it is saved', android: [], ios: [] },
@@ -74,6 +75,7 @@ export const NATIVE_PLUGINS: readonly NativePlugin[] = [
     ios: [{ key: 'NSPhotoLibraryAddUsageDescription', text: ALBUM_ADD_TEXT }],
   },
   { pkg: '@capacitor/splash-screen', use: 'the launch screen, closed once the entry screen has drawn', android: [], ios: [] },
+  { pkg: '@capacitor/text-zoom', use: "the phone's text size, applied to the page", android: [], ios: [] },
   { pkg: '@capacitor/status-bar', use: 'the immersive status bar with dark text', android: [], ios: [] },
   { pkg: '@aparajita/capacitor-secure-storage', use: 'the session token in the keychain / keystore', android: [], ios: [] },
 ]
