@@ -68,12 +68,7 @@ export const NATIVE_PLUGINS: readonly NativePlugin[] = [
   },
   { pkg: '@capacitor/filesystem', use: 'a picture drawn in the app, written to the cache before it is saved', android: [], ios: [] },
   { pkg: '@capacitor/preferences', use: 'the stored flags, area and position', android: [], ios: [] },
-  {
-    pkg: '@capacitor/share',
-    use: 'the system share sheet, through which posters and pictures are saved to the album',
-    android: [],
-    ios: [{ key: 'NSPhotoLibraryAddUsageDescription', text: ALBUM_ADD_TEXT }],
-  },
+
   { pkg: '@capacitor/splash-screen', use: 'the launch screen, closed once the entry screen has drawn', android: [], ios: [] },
   { pkg: '@capacitor/text-zoom', use: "the phone's text size, applied to the page", android: [], ios: [] },
   { pkg: '@capacitor/status-bar', use: 'the immersive status bar with dark text', android: [], ios: [] },
