@@ -64,8 +64,10 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.profile__done',
       '.id-card__btn',
       '.cart__go',
+      '.post__submit',
     ],
   },
+  { fg: '#0bd82e', bg: '#f2f4f6', why: 'the browsing history\'s "退出管理" in #0BD82E on its #F2F4F6 header', elements: ['.history__manage'] },
   { fg: '#0bd82e', bg: '#e7faea', why: 'a chosen option chip: brand green words on its pale green', elements: ['.hx-spec__chip--on'] },
   { fg: '#989898', bg: '#ffffff', why: "the tab bar's idle labels, #989898", elements: ['.hx-tabbar__text'] },
   {
