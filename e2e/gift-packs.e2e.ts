@@ -57,6 +57,18 @@ describe('gift-pack lists', () => {
     await expect.poll(() => page.url()).toContain(`#${DETAIL}?id=722`)
   })
 
+  it('a word typed without "搜索" filters the next page reached at the bottom', async () => {
+    const { page } = await app.open({ route: LIST })
+    await expect.poll(() => screen(page).getByTestId('bag-card').count()).toBe(10)
+    await page.getByTestId('bag-search-input').fill('礼')
+    await scrollToEnd(page)
+    await waitForCalls(app.mock, 'getBagList', 2)
+    expect((await app.mock.journal('getBagList')).map((c) => c.body)).toEqual([
+      { tags_id: 1, page: 1, keyword: '' },
+      { tags_id: 1, page: 2, keyword: '礼' },
+    ])
+  })
+
   it('the custodial-sheep banner opens that pack with source 1', async () => {
     const { page } = await app.open({ route: LIST })
     await waitForCalls(app.mock, 'getSheepGoodsDetail')
