@@ -57,6 +57,22 @@ function pill(x, y, w, h, fill, words, color, size) {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/>` + text(x + w / 2, y + h / 2 + size * 0.36, size, color, words, { weight: 600, anchor: 'middle' })
 }
 
+/** A gradient card with a white glyph on a light disc, a bold caption and a line under it. */
+function captionCard({ w, h, rx, from, to, disc, glyph, title, sub, extra = '' }) {
+  const [cx, cy, r] = disc
+  const [name, gx, gy, side] = glyph
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${rx}" fill="url(#g)"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="0.14"/>` +
+      icon(name, gx, gy, side, '#ffffff', { width: 1.5 }) +
+      text(title[0], title[1], title[2], '#ffffff', title[3], { weight: 700 }) +
+      text(sub[0], sub[1], sub[2], '#ffffff', sub[3], { opacity: 0.92 }) +
+      extra,
+    gradient('g', from, to),
+  )
+}
+
 const pictures = new Map()
 
 // header: the name with its mark, on the green band
@@ -141,19 +157,8 @@ const BANNERS = [
   ['5.svg', 'rosette-discount-check', '品牌专区', '精选品牌 正品保障', '#b98cff', '#7b4dd6'],
 ]
 for (const [file, name, title, sub, from, to] of BANNERS) {
-  pictures.set(
-    file,
-    svg(
-      316,
-      338,
-      `<rect width="316" height="338" rx="20" fill="url(#g)"/><circle cx="250" cy="90" r="110" fill="#ffffff" fill-opacity="0.12"/><circle cx="40" cy="320" r="80" fill="#ffffff" fill-opacity="0.08"/>` +
-        icon(name, 168, 40, 120, '#ffffff', { width: 1.6 }) +
-        text(28, 226, 40, '#ffffff', title, { weight: 700 }) +
-        text(28, 264, 20, '#ffffff', sub, { opacity: 0.92 }) +
-        pill(28, 284, 116, 34, '#ffffff', '立即查看', to, 16),
-      gradient('g', from, to),
-    ),
-  )
+  const button = pill(28, 284, 116, 34, '#ffffff', '立即查看', to, 16)
+  pictures.set(file, captionCard({ w: 316, h: 338, rx: 20, from, to, disc: [250, 90, 110], glyph: [name, 168, 40, 120], title: [28, 226, 40, title], sub: [28, 264, 20, sub], extra: button }))
 }
 
 // the tab-bar marks, idle in outline and chosen filled
@@ -195,18 +200,7 @@ const ZONE_TILES = [
   ['browse/zone-4.svg', 'soup', '清真专区', '放心好食材', '#26a69a', '#00796b'],
 ]
 for (const [file, name, title, sub, from, to] of ZONE_TILES) {
-  pictures.set(
-    file,
-    svg(
-      336,
-      200,
-      `<rect width="336" height="200" rx="16" fill="url(#g)"/><circle cx="268" cy="120" r="86" fill="#ffffff" fill-opacity="0.14"/>` +
-        icon(name, 208, 62, 112, '#ffffff', { width: 1.5 }) +
-        text(26, 92, 36, '#ffffff', title, { weight: 700 }) +
-        text(26, 130, 18, '#ffffff', sub, { opacity: 0.92 }),
-      gradient('g', from, to),
-    ),
-  )
+  pictures.set(file, captionCard({ w: 336, h: 200, rx: 16, from, to, disc: [268, 120, 86], glyph: [name, 208, 62, 112], title: [26, 92, 36, title], sub: [26, 130, 18, sub] }))
 }
 const WIDE = [
   ['browse/zone-5.svg', 690, 240, 'meat', '滩羊肉专区', '盐池滩羊 鲜嫩直达', '#ff8a65', '#d84315'],
@@ -216,17 +210,10 @@ const WIDE = [
 ]
 for (const [file, w, h, name, title, sub, from, to] of WIDE) {
   const side = h * 0.62
+  const cx = w - h * 0.55
   pictures.set(
     file,
-    svg(
-      w,
-      h,
-      `<rect width="${w}" height="${h}" rx="18" fill="url(#g)"/><circle cx="${w - h * 0.55}" cy="${h * 0.5}" r="${h * 0.5}" fill="#ffffff" fill-opacity="0.14"/>` +
-        icon(name, w - h * 0.55 - side / 2, h * 0.5 - side / 2, side, '#ffffff', { width: 1.5 }) +
-        text(36, h * 0.47, h * 0.14, '#ffffff', title, { weight: 700 }) +
-        text(36, h * 0.47 + h * 0.15, h * 0.08, '#ffffff', sub, { opacity: 0.92 }),
-      gradient('g', from, to),
-    ),
+    captionCard({ w, h, rx: 18, from, to, disc: [cx, h * 0.5, h * 0.5], glyph: [name, cx - side / 2, h * 0.5 - side / 2, side], title: [36, h * 0.47, h * 0.14, title], sub: [36, h * 0.62, h * 0.08, sub] }),
   )
 }
 
