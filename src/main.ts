@@ -18,6 +18,7 @@ import { installLifecycle } from './platform/lifecycle'
 import { isNative } from './platform/native'
 import { loadInstalledVersion } from './platform/system'
 import { closeLaunchScreen, installStatusBar } from './platform/window-chrome'
+import { followSystemTextSize } from './platform/text-zoom'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
@@ -43,6 +44,7 @@ function swallowCallFailure(err: unknown) {
 async function boot() {
   // the bar and the installed version before anything measures or compares them
   await Promise.all([hydrateStorage(), loadInstalledVersion(), installStatusBar()])
+  void followSystemTextSize()
   const app = createApp(App)
   app.config.globalProperties.$my_utils = my_utils
   const pinia = createPinia()
@@ -68,6 +70,7 @@ async function boot() {
 
   await installLifecycle(
     () => {
+      void followSystemTextSize()
       void rootShow(store)
       appShown()
     },
