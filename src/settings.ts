@@ -82,7 +82,7 @@ export const settings = {
     searchIcon: text('VITE_ZONE_SEARCH_ICON', 'static/img/zones/search.svg'),
     shareButton: text('VITE_ZONE_SHARE_BUTTON', 'static/img/zones/share-button.svg'),
     groupBuyBanner: text('VITE_ZONE_GROUP_BUY_BANNER', 'static/img/zones/group-buy-banner.svg'),
-    logo: text('VITE_ZONE_LOGO', 'static/img/logo.png'),
+    logo: text('VITE_ZONE_LOGO', 'static/img/logo.svg'),
   },
   /** The short-video goods screen's sample cover and video. */
   sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),
