@@ -18,14 +18,14 @@ export const FIXED_COLOUR_PAIRS: readonly { element: string; fg: string; bg: str
     bg: '#0bd82e',
     why: 'the zone pages: white words on the brand green #0BD82E (search buttons, tile pills, goods labels)',
   },
-  { element: '.zone__records, .activity__tab--on', fg: '#0bd82e', bg: '#ffffff', why: 'the zone pages: the brand green #0BD82E as words (the records button, the chosen zone tab)' },
+  { element: '.zone__records, .zone-tab--on', fg: '#0bd82e', bg: '#ffffff', why: 'the zone pages: the brand green #0BD82E as words (the records button, the chosen zone tab)' },
   {
-    element: '.zone__tab--on, .strip__name, .brand__tag--on, .rules__em',
+    element: '.zone__tab--on, .strip__name, .zone-tab--on, .rules__em',
     fg: '#48d760',
     bg: '#ffffff',
     why: 'the zone accent #48D760 that the zone pages fix for the chosen tab, strip cell and tag, and the rules\' emphasis',
   },
-  { element: '.classes__tab--on', fg: '#0fc72e', bg: '#ffffff', why: "the brand classification's chosen tab, #0FC72E" },
+  { element: '.zone-tab--on', fg: '#0fc72e', bg: '#ffffff', why: "the brand classification's chosen tab, #0FC72E" },
   { element: '.popular__price', fg: '#ff2715', bg: '#ffffff', why: "the popular tiles' price, #FF2715" },
   { element: '.teamwork-card__button--green', fg: '#ffffff', bg: '#14cd34', why: "the group-buy card's green action button, #14CD34" },
 ]

@@ -26,7 +26,7 @@ describe('hx-keamworkRules', () => {
     { label: 'show false: transparent and behind, taps pass through', props: { show: false }, shown: false },
   ])('$label', ({ props, shown }) => {
     const w = mount(HxKeamworkRules, { props })
-    expect(w.classes('rules--shown')).toBe(shown)
+    expect(w.classes('hx-overlay--shown')).toBe(shown)
     expect(w.attributes('aria-hidden')).toBe(shown ? undefined : 'true')
   })
 
