@@ -59,6 +59,20 @@ describe('brand zone page', () => {
     expect(await app.mock.journal('distribution')).toHaveLength(1)
   })
 
+  it('its search box, section header and records button open the group-buy screens; no joinable groups are asked', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: BRAND_ZONE })
+    await waitForCalls(app.mock, 'getGoods')
+    await screen(page).getByTestId('zone-search').click()
+    await expect.poll(() => hash(page)).toBe('/pages/freeChargeGroupBuying/teamworkProducts/teamworkProducts?focus=1&logo=0')
+    await page.goBack()
+    await screen(page).getByTestId('zone-more').click()
+    await expect.poll(() => hash(page)).toBe('/pages/freeChargeGroupBuying/teamworkProducts/teamworkProducts?logo=0')
+    await page.goBack()
+    await screen(page).getByRole('button', { name: '我的购物记录' }).click()
+    await expect.poll(() => hash(page)).toBe('/pages/freeChargeGroupBuying/teamworkList/teamworkList')
+    expect(await app.mock.journal('getPtingList')).toEqual([])
+  })
+
   it('a refused binding shows the server text in a "提示" modal and is not sent again', async () => {
     await app.mock.flags({ distributionRefuse: '您已绑定过邀请人' })
     const { page } = await app.open({ token: 'tok-alice', route: `${BRAND_ZONE}?shareid=BB77QX` })
