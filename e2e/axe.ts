@@ -13,10 +13,10 @@ type NodeResult = Result['nodes'][number]
  */
 export const FIXED_COLOUR_PAIRS: readonly { element: string; fg: string; bg: string; why: string }[] = [
   {
-    element: '.zone__search-btn, .zone-search__btn, .brand-zone__label, .classes__buy, .local__label',
+    element: '.zone-search__btn, .brand-zone__label, .classes__buy, .local__label, .search-page__btn',
     fg: '#ffffff',
     bg: '#0bd82e',
-    why: 'the zone pages: white words on the brand green #0BD82E (search buttons, tile pills, goods labels)',
+    why: 'white words on the brand green #0BD82E: the search buttons of the zone and search screens, tile pills, goods labels',
   },
   { element: '.zone__records, .zone-tab--on', fg: '#0bd82e', bg: '#ffffff', why: 'the zone pages: the brand green #0BD82E as words (the records button, the chosen zone tab)' },
   {
