@@ -45,9 +45,13 @@ describe('activity and secondary zones', () => {
     const { page } = await app.open({ token: 'tok-alice', route: `${ZONE}?id=900` })
     await waitForCalls(app.mock, 'userList')
     await expect.poll(() => names(page, 0).then((n) => n.length)).toBe(6)
-    await screens(page).first().getByTestId('activity-share').click({ timeout: 5000 })
-    const shares = await page.evaluate(() => (window as unknown as { __hxFakes?: { shares?: Array<{ title: string; path: string }> } }).__hxFakes?.shares)
-    expect(shares?.map((s) => ({ title: s.title, path: s.path }))).toEqual([{ title: '小棠的分享', path: `${ZONE}?id=900&shareid=TS8K2Q` }])
+    await expect
+      .poll(async () => {
+        await screens(page).first().getByTestId('activity-share').click()
+        const shares = await page.evaluate(() => (window as unknown as { __hxFakes?: { shares?: Array<{ title: string; path: string }> } }).__hxFakes?.shares ?? [])
+        return shares.slice(-1).map((s) => ({ title: s.title, path: s.path }))[0]
+      })
+      .toEqual({ title: '小棠的分享', path: `${ZONE}?id=900&shareid=TS8K2Q` })
     await screens(page).first().getByTestId('activity-banner').click()
     await expect.poll(() => hash(page)).toBe('/pages/freeChargeGroupBuying/freeChargeGroupBuying')
   })

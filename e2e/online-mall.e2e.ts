@@ -13,17 +13,26 @@ const shares = (page: Page) =>
 
 describe('online mall page', () => {
   it('loads zones, categories and brand entries in that order; shared before the user record it says "的分享" with shareid 0', async () => {
-    await app.mock.script('userList', { code: 1, data: { nickname: '小棠', distribution_code: 'TS8K2Q' }, delay: 2500 })
+    // the user record stays on its way for the whole test
+    await app.mock.script('userList', { code: 1, data: { nickname: '小棠', distribution_code: 'TS8K2Q' }, delay: 20000 })
     const { page } = await app.open({ token: 'tok-alice', route: MALL })
     await waitForCalls(app.mock, 'getNewSecond')
     const order = (await app.mock.journal()).map((c) => c.method).filter((m) => ['getpintuanGoodsList', 'getLayout', 'getNewSecond'].includes(m))
     expect(order).toEqual(['getpintuanGoodsList', 'getLayout', 'getNewSecond'])
+    await waitForCalls(app.mock, 'userList')
     await screen(page).getByTestId('zone-share').click()
     expect(await shares(page)).toEqual([{ title: '的分享', path: `${MALL}?shareid=0` }])
-    await expect.poll(async () => (await app.mock.journal('userList')).length).toBe(1)
-    await page.waitForTimeout(2600)
-    await screen(page).getByTestId('zone-share').click()
-    expect((await shares(page))[1]).toEqual({ title: '小棠的分享', path: `${MALL}?shareid=TS8K2Q` })
+  })
+
+  it('shared after the user record it carries the nickname and the user\'s own code', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: MALL })
+    await waitForCalls(app.mock, 'userList')
+    await expect
+      .poll(async () => {
+        await screen(page).getByTestId('zone-share').click()
+        return (await shares(page)).slice(-1)[0]
+      })
+      .toEqual({ title: '小棠的分享', path: `${MALL}?shareid=TS8K2Q` })
   })
 
   it('"二人团" sends the first zone\'s first tag with its group size; "兑换区" asks its tags, then page 1 of the first', async () => {
@@ -53,7 +62,7 @@ describe('online mall page', () => {
   })
 
   it('"二人团" before the group sizes arrive does nothing', async () => {
-    await app.mock.script('getpintuanGoodsList', { code: 1, data: { more_tag: [] }, delay: 1500 })
+    await app.mock.script('getpintuanGoodsList', { code: 1, data: { more_tag: [] }, delay: 20000 })
     const { page } = await app.open({ token: 'tok-alice', route: MALL })
     await expect.poll(() => names(page).then((n) => n[0])).toBe('生鲜果蔬 1号')
     await screen(page).getByRole('tab', { name: '二人团' }).click()
