@@ -8,13 +8,14 @@ const MALL = '/pages/shoppingpage/shoppingpage'
 const screen = (page: Page) => page.locator(`[data-route="${MALL}"]`)
 const names = (page: Page) => screen(page).getByTestId('zone-grid').locator('.teamwork-card__name').allTextContents()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1)).replace(/\?$/, ''))
+/** Whether a reply of this path has arrived (its resource timing is complete). */
+const answered = (page: Page, path: string) => page.evaluate((p) => performance.getEntriesByType('resource').some((e) => e.name.includes(p)), path)
 const shares = (page: Page) =>
   page.evaluate(() => (window as unknown as { __hxFakes?: { shares?: Array<{ title: string; path: string }> } }).__hxFakes?.shares?.map((s) => ({ title: s.title, path: s.path })) ?? [])
 
 describe('online mall page', () => {
   it('loads zones, categories and brand entries in that order; shared before the user record it says "的分享" with shareid 0', async () => {
-    // the user record stays on its way for the whole test
-    await app.mock.script('userList', { code: 1, data: { nickname: '小棠', distribution_code: 'TS8K2Q' }, delay: 20000 })
+    await app.mock.script('userList', { code: 1, data: { nickname: '小棠', distribution_code: 'TS8K2Q' }, delay: 4000 })
     const { page } = await app.open({ token: 'tok-alice', route: MALL })
     await waitForCalls(app.mock, 'getNewSecond')
     const order = (await app.mock.journal()).map((c) => c.method).filter((m) => ['getpintuanGoodsList', 'getLayout', 'getNewSecond'].includes(m))
@@ -22,6 +23,7 @@ describe('online mall page', () => {
     await waitForCalls(app.mock, 'userList')
     await screen(page).getByTestId('zone-share').click()
     expect(await shares(page)).toEqual([{ title: '的分享', path: `${MALL}?shareid=0` }])
+    await expect.poll(() => answered(page, '/api/user/center'), { timeout: 10000 }).toBe(true)
   })
 
   it('shared after the user record it carries the nickname and the user\'s own code', async () => {
@@ -62,12 +64,13 @@ describe('online mall page', () => {
   })
 
   it('"二人团" before the group sizes arrive does nothing', async () => {
-    await app.mock.script('getpintuanGoodsList', { code: 1, data: { more_tag: [] }, delay: 20000 })
+    await app.mock.script('getpintuanGoodsList', { code: 1, data: { more_tag: [] }, delay: 4000 })
     const { page } = await app.open({ token: 'tok-alice', route: MALL })
     await expect.poll(() => names(page).then((n) => n[0])).toBe('生鲜果蔬 1号')
     await screen(page).getByRole('tab', { name: '二人团' }).click()
     expect(await screen(page).getByRole('tab', { name: '品牌区' }).getAttribute('aria-selected')).toBe('true')
     expect(await app.mock.journal('getGoodsListByTags')).toEqual([])
+    await expect.poll(() => answered(page, '/api/pintuan/getGoodsList'), { timeout: 10000 }).toBe(true)
   })
 
   it('the brand block opens with the art-training tile, which opens the art-training home', async () => {
