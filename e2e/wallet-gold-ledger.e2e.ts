@@ -12,7 +12,7 @@ describe('the consumer-gold ledgers', () => {
     const { page } = await app.open({ token: 'tok-wallet', route: GOLD })
     const gold = screenOf(page, GOLD)
     await expect.poll(() => gold.getByTestId('gold-total').textContent()).toBe('356.20')
-    expect(await gold.getByRole('button', { name: '转增' }).isVisible()).toBe(true)
+    expect(await gold.getByRole('button', { name: '转增', exact: true }).isVisible()).toBe(true)
     await page.screenshot({ path: '/tmp/wallet-gold.png' })
     await gold.getByRole('button', { name: '出账记录' }).click()
     const ledger = screenOf(page, LEDGER)
