@@ -33,6 +33,8 @@ export function usePayPassword(opts: {
 }): PayPasswordFlow {
   const showPad = ref(false)
   const busy = ref(false)
+  // only the answer of the pad this flow opened goes on
+  let awaitingPad = false
 
   function start() {
     if (busy.value) return
@@ -42,12 +44,14 @@ export function usePayPassword(opts: {
       return
     }
     busy.value = true
+    awaitingPad = true
     showPad.value = true
   }
 
   async function getPassWord(text: string) {
     showPad.value = false
-    if (!busy.value) return
+    if (!awaitingPad) return
+    awaitingPad = false
     try {
       if (!text) return
       if (!isPositiveAmount(opts.amount())) {
@@ -62,6 +66,7 @@ export function usePayPassword(opts: {
 
   onUnload(() => {
     showPad.value = false
+    awaitingPad = false
     busy.value = false
   })
 
