@@ -62,5 +62,7 @@ describe('balance to consumer gold', () => {
     await screenOf(other.page, CONVERT).getByRole('button', { name: '转换' }).click()
     await expect.poll(() => other.page.url()).toContain('#/pages/user/setPwd/setPwd?type=1')
     expect(await other.page.getByTestId('hx-password-input').count()).toBe(0)
+    await other.page.goBack()
+    await screenOf(other.page, CONVERT).getByRole('button', { name: '转换' }).waitFor()
   })
 })

@@ -42,5 +42,7 @@ describe('consumer-gold recharge', () => {
     await recharge.getByRole('button', { name: '微信充值' }).click()
     await page.locator('.van-dialog:visible').getByText('支付失败,您取消了支付').waitFor()
     expect(await app.mock.journal('rechargeXfj')).toHaveLength(2)
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
   })
 })

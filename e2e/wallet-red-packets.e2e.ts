@@ -54,7 +54,7 @@ describe('share red packets', () => {
         {
           kind: 'miniProgram',
           scene: 'WXSceneSession',
-          imageUrl: 'static/img/wallet/red-packet-card.svg',
+          imageUrl: 'static/img/wallet/red-packet-card.png',
           title: '棠穗汇选给你发红包啦，快来领取吧',
           miniProgramId: 'gh_111111111111',
           path: 'pages/index/user',

@@ -78,7 +78,7 @@ export const settings = {
   consumerGoldRulesPicture: text('VITE_CONSUMER_GOLD_RULES_PICTURE', 'static/img/wallet/rules-consumer-gold.svg'),
   /** The card that sends share red packets: its own mini program (not the share one), page and build (1 the test build). */
   redPacketCard: {
-    picture: text('VITE_RED_PACKET_CARD_PICTURE', 'static/img/wallet/red-packet-card.svg'),
+    picture: text('VITE_RED_PACKET_CARD_PICTURE', 'static/img/wallet/red-packet-card.png'),
     title: text('VITE_RED_PACKET_CARD_TITLE', '棠穗汇选给你发红包啦，快来领取吧'),
     miniProgramId: text('VITE_RED_PACKET_MINI_PROGRAM_ID', 'gh_111111111111'),
     path: text('VITE_RED_PACKET_CARD_PATH', 'pages/index/user'),
