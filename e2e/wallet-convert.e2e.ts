@@ -16,6 +16,7 @@ describe('balance to consumer gold', () => {
     const wallet = screenOf(page, BALANCE)
     await expect.poll(() => wallet.getByTestId('wallet-amount').textContent()).toBe('12.50')
     expect(await wallet.getByRole('button', { name: '充值' }).isVisible()).toBe(true)
+    await app.expectAccessible(phone)
 
     await wallet.getByRole('button', { name: '转换成消费金' }).click()
     const convert = screenOf(page, CONVERT)

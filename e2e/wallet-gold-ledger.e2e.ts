@@ -9,11 +9,13 @@ const DAY = '/pages/users/dayDate/dayDate'
 
 describe('the consumer-gold ledgers', () => {
   it('expense ledger: "线下消费" keeps the date, sends order_type 2 and shows the shops', async () => {
-    const { page } = await app.open({ token: 'tok-wallet', route: GOLD })
+    const phone = await app.open({ token: 'tok-wallet', route: GOLD })
+    const { page } = phone
     const gold = screenOf(page, GOLD)
     await expect.poll(() => gold.getByTestId('gold-total').textContent()).toBe('356.20')
     expect(await gold.getByRole('button', { name: '转增', exact: true }).isVisible()).toBe(true)
     await page.screenshot({ path: '/tmp/wallet-gold.png' })
+    await app.expectAccessible(phone)
     await gold.getByRole('button', { name: '出账记录' }).click()
     const ledger = screenOf(page, LEDGER)
     await expect.poll(() => ledger.getByTestId('ledger-row').count()).toBe(15)
@@ -34,7 +36,8 @@ describe('the consumer-gold ledgers', () => {
   })
 
   it('an account of list A sees "消费金-日情况"; its "出账记录" prefixes "-"; others do not see the row', async () => {
-    const { page } = await app.open({ token: 'tok-wallet', route: GOLD })
+    const first = await app.open({ token: 'tok-wallet', route: GOLD })
+    const { page } = first
     const gold = screenOf(page, GOLD)
     await gold.getByRole('button', { name: '消费金-日情况' }).click()
     const day = screenOf(page, DAY)
@@ -45,6 +48,7 @@ describe('the consumer-gold ledgers', () => {
     await expect.poll(() => day.locator('.ledger__amount').first().textContent()).toBe('-1.00')
     expect((await waitForCalls(app.mock, 'freezeForGu', 2))[1].body).toStrictEqual({ type: 2, time: '', page: 1 })
     await page.screenshot({ path: '/tmp/wallet-day.png' })
+    await app.expectAccessible(first)
 
     const other = await app.open({ token: 'tok-wallet-plain', route: GOLD })
     const plain = screenOf(other.page, GOLD)

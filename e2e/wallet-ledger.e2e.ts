@@ -8,7 +8,8 @@ const LEDGER = '/pages/user/moneybagYe/detailYe/detailYe'
 
 describe('the balance expense ledger', () => {
   it('"出账记录": its keys, the 出账 figures and withdrawal states; a date restarts at page 1; the bottom appends page 2', async () => {
-    const { page } = await app.open({ token: 'tok-wallet', route: BALANCE })
+    const phone = await app.open({ token: 'tok-wallet', route: BALANCE })
+    const { page } = phone
     await screenOf(page, BALANCE).getByRole('button', { name: '出账记录' }).click()
     const ledger = screenOf(page, LEDGER)
     const rows = ledger.getByTestId('ledger-row')
@@ -22,6 +23,7 @@ describe('the balance expense ledger', () => {
     expect(await ledger.getByTestId('ledger-day-total').count()).toBe(0)
     expect(await ledger.getByTestId('ledger-date').textContent()).toBe('全部')
     await page.screenshot({ path: '/tmp/wallet-ledger.png' })
+    await app.expectAccessible(phone)
 
     const day = await pickToday(page, ledger.getByRole('button', { name: '查询时间' }))
     const sent = `${day.year}-${day.month}-${day.day}`

@@ -26,6 +26,7 @@ describe('share red packets', () => {
     await first.getByRole('button', { name: '展开' }).click()
     expect(await first.getByTestId('ledger-claim').allTextContents()).toHaveLength(5)
     await page.screenshot({ path: '/tmp/wallet-packets.png' })
+    await app.expectAccessible(phone)
     await first.getByRole('button', { name: '收起' }).click()
     expect(await first.getByTestId('ledger-claim').count()).toBe(2)
     // a packet of two claims has no button
@@ -41,12 +42,14 @@ describe('share red packets', () => {
     await send.getByPlaceholder('填写红包个数').fill('3')
     await send.getByRole('button', { name: '全部发红包' }).click()
     expect(await send.getByPlaceholder('输入红包总金额（10-50元一个）').inputValue()).toBe('18.8')
+    await app.expectAccessible(phone)
     await send.getByRole('button', { name: '发红包', exact: true }).click()
     await typePassword(page)
     const made = page.getByRole('dialog', { name: '红包生成成功' })
     await made.waitFor()
     expect((await waitForCalls(app.mock, 'createRedBag')).map((c) => c.body)).toEqual([{ money: '18.8', total: '3', pay_password: PASSWORD }])
     await page.screenshot({ path: '/tmp/wallet-packet-made.png' })
+    await app.expectAccessible(phone)
     await made.getByRole('button', { name: '发送' }).click()
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __hxFakes?: { shares?: unknown[] } }).__hxFakes?.shares))
