@@ -27,6 +27,7 @@ describe('balance to consumer gold', () => {
     await typePassword(page)
     await page.getByText('请输入正确的转换金额').waitFor()
     expect(await app.mock.journal('freeze')).toEqual([])
+    await page.getByText('请输入正确的转换金额').waitFor({ state: 'hidden' })
 
     await field.fill('10')
     // both taps reach the button before the pad covers it
