@@ -1,6 +1,6 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
-import { asList, asRecord } from '@/utils/common/readers'
+import { asList, asRecord, toText } from '@/utils/common/readers'
 import { useListPaging, type ListPaging } from '@/utils/common/use-list-paging'
 import { isBizFail, type Answer } from '@/utils/net/reply'
 
@@ -8,6 +8,8 @@ export interface WalletLedger<R, T> {
   paging: ListPaging<T>
   /** the last page-1 reply of the current run (the figures), null before one */
   head: Ref<R | null>
+  /** the rows' ids for the list keys (the position where a row has none) */
+  keys: ComputedRef<string[]>
   /** page 1 again (show, date, tab), under the given mask text when one is given */
   first(mask?: string): Promise<void>
   /** the next page on reaching the bottom */
@@ -53,5 +55,7 @@ export function useWalletLedger<R extends object, T>(
     }
   }
 
-  return { paging, head, first: (mask) => run('first', mask), next: (mask) => run('next', mask) }
+  const keys = computed(() => paging.list.value.map((r, i) => toText((r as { id?: unknown }).id) || String(i)))
+
+  return { paging, head, keys, first: (mask) => run('first', mask), next: (mask) => run('next', mask) }
 }
