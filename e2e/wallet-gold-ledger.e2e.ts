@@ -55,5 +55,13 @@ describe('the consumer-gold ledgers', () => {
     await plain.getByTestId('gold-card').waitFor()
     expect(await plain.getByTestId('gold-buttons').count()).toBe(0)
     expect(await plain.getByRole('button', { name: '消费金-日情况' }).count()).toBe(0)
+
+    // the server's switch off: the button row stands empty
+    await app.mock.flags({ isShowSupplier: false })
+    const off = await app.open({ token: 'tok-wallet', route: GOLD })
+    const gold2 = screenOf(off.page, GOLD)
+    await gold2.getByTestId('gold-buttons').waitFor()
+    await waitForCalls(app.mock, 'isShowSupplier', 3)
+    expect(await gold2.getByRole('button', { name: '转增', exact: true }).count()).toBe(0)
   })
 })

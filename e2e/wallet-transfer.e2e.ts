@@ -6,6 +6,7 @@ const app = useApp()
 const BALANCE = '/pages/user/moneybagYe/moneybagYe'
 const TRANSFER = '/pages/user/moneybagYe/transferring/transferring'
 const LOG = '/pages/user/detail/detail'
+const PERSONAL = '/pages/user/transferringGR/transferringGR'
 
 describe('balance transfer', () => {
   it('"abc" is refused after the pad; a transfer of 5 sends once, empties both fields and reloads the record', async () => {
@@ -71,5 +72,22 @@ describe('balance transfer', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('hx:token'))).toBeNull()
     expect(await page.getByText('转赠成功').count()).toBe(0)
     expect(await transfer.getByPlaceholder('请输入转增金额').inputValue()).toBe('5')
+  })
+
+  it('the personal balance transfer shows the balance as sent, has no log link, and reaches /api/transfer/balanceTransfer', async () => {
+    const { page } = await app.open({ token: 'tok-wallet', route: PERSONAL })
+    const transfer = screenOf(page, PERSONAL)
+    await expect.poll(() => transfer.getByTestId('transfer-amount').textContent()).toBe('12.5')
+    expect(await transfer.getByText('钱包余额').isVisible()).toBe(true)
+    expect(await transfer.getByTestId('transfer-log-link').count()).toBe(0)
+    await transfer.getByPlaceholder('请输入用户id').fill('10087')
+    await transfer.getByPlaceholder('请输入转增金额').fill('2.5')
+    await transfer.getByRole('button', { name: '转增', exact: true }).click()
+    await typePassword(page)
+    await page.locator('.van-dialog:visible').getByText('转赠成功').waitFor()
+    const [call] = await waitForCalls(app.mock, 'balanceTransfer')
+    expect([call.path, call.body]).toEqual(['/api/transfer/balanceTransfer', { money: '2.5', other_id: '10087', pay_password: PASSWORD }])
+    await okButton(page).click()
+    await expect.poll(() => transfer.getByTestId('transfer-amount').textContent()).toBe('10.00')
   })
 })
