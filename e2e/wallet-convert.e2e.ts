@@ -43,7 +43,7 @@ describe('balance to consumer gold', () => {
     await expect.poll(() => field.inputValue()).toBe('')
     expect(await app.mock.journal('freeze')).toHaveLength(1)
 
-    await convert.getByTestId('wallet-back').click()
+    await convert.getByTestId('nav-back').click()
     await expect.poll(() => wallet.getByTestId('wallet-amount').textContent()).toBe('2.50')
     await page.screenshot({ path: '/tmp/wallet-balance.png' })
     expect(await traces(phone, urls)).not.toContain(PASSWORD)

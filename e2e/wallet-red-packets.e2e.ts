@@ -71,7 +71,7 @@ describe('share red packets', () => {
     await expect.poll(() => made.isVisible()).toBe(false)
 
     const before = { logs: (await app.mock.journal('getLogs')).length, users: (await app.mock.journal('userList')).length }
-    await send.getByTestId('wallet-back').click()
+    await send.getByTestId('nav-back').click()
     await waitForCalls(app.mock, 'userList', before.users + 1)
     const again = await waitForCalls(app.mock, 'getLogs', before.logs + 1)
     expect(again[before.logs].query).toStrictEqual({ source_type: '30', type: '2', page_no: '1' })
