@@ -105,6 +105,7 @@ export const settings = {
     shareButton: text('VITE_ZONE_SHARE_BUTTON', 'static/img/zones/share-button.svg'),
     groupBuyBanner: text('VITE_ZONE_GROUP_BUY_BANNER', 'static/img/zones/group-buy-banner.svg'),
     logo: text('VITE_ZONE_LOGO', 'static/img/logo.svg'),
+  },
   /** The consumer-gold rules picture (710 × 900 design units). */
   consumerGoldRulesPicture: text('VITE_CONSUMER_GOLD_RULES_PICTURE', 'static/img/wallet/rules-consumer-gold.svg'),
   /** The card that sends share red packets: its own mini program (not the share one), page and build (1 the test build). */
