@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import { choose, pickNext, sizeOf } from './merchant-forms'
 
 const app = useApp()
 
@@ -8,28 +9,6 @@ const SIGN_UP = '/pages/users/merchantSettlement/merchantSettlement'
 const screen = (page: Page) => page.locator(`[data-route="${SIGN_UP}"]`)
 const dialog = (page: Page) => page.locator('.van-dialog').filter({ visible: true })
 const toasts = (page: Page) => page.locator('.van-toast').filter({ visible: true }).allTextContents()
-
-async function pickNext(page: Page, files: { name: string; size?: number }[][]) {
-  await page.evaluate((lists) => {
-    const w = window as Window & { __hxFakes?: Record<string, unknown> }
-    const pick = lists.map((l) => l.map((f) => ({ path: `/__mock/img/${f.name}.svg?c=2196f3`, size: f.size ?? 300, type: 'image/svg+xml' })))
-    w.__hxFakes = { ...(w.__hxFakes ?? {}), pickFiles: pick }
-  }, files)
-}
-
-/** The byte size of a fake picture, which the stand-in writes into the uploaded address. */
-const sizeOf = (page: Page, name: string) => page.evaluate((p) => fetch(p).then((r) => r.blob()).then((b) => b.size), `/__mock/img/${name}.svg?c=2196f3`)
-
-async function choose(page: Page, label: string, columns: string[]) {
-  await screen(page).getByLabel(label, { exact: true }).click()
-  const popup = page.locator('.van-popup').filter({ visible: true })
-  for (const [i, text] of columns.entries()) {
-    await popup.locator('.van-picker-column').nth(i).getByText(text, { exact: true }).click()
-    await page.waitForTimeout(350)
-  }
-  await popup.getByRole('button', { name: '确认' }).click()
-  await popup.waitFor({ state: 'hidden' })
-}
 
 describe('the online sign-up page', () => {
   it('a user without an application files the short form with the online defaults and then sees "审核中"', async () => {
@@ -62,7 +41,7 @@ describe('the online sign-up page', () => {
     expect(await app.mock.journal('activate')).toEqual([])
 
     await s.getByLabel('商铺名称', { exact: true }).fill('棠穗鲜果铺')
-    await choose(page, '行业/类别', ['粮油副食', '米面粮油'])
+    await choose(page, s, '行业/类别', ['粮油副食', '米面粮油'])
     await s.getByLabel('法人姓名').fill('李四')
     await s.getByLabel('联系电话').fill('13800000000')
     await s.getByLabel('联系电话').blur()
@@ -81,6 +60,7 @@ describe('the online sign-up page', () => {
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await waitForCalls(app.mock, 'getmysupplierinfo', 2)
     await s.getByText('您的申请正在审核中，请耐心等待~').waitFor()
+    await dialog(page).waitFor({ state: 'hidden' })
     expect(await s.getByTestId('step-2').getAttribute('class')).toContain('on')
     expect(await s.getByTestId('step-3').getAttribute('class')).not.toContain('on')
     expect(await s.getByRole('button', { name: '提交信息' }).count()).toBe(0)
