@@ -29,3 +29,16 @@ export function deepestChoice(selected: readonly (Partial<PickerNode> | undefine
   }
   return null
 }
+
+function depthOf(nodes: readonly PickerNode[]): number {
+  return nodes.reduce((d, n) => Math.max(d, 1 + depthOf(n.children ?? [])), 0)
+}
+
+/**
+ * The tree with every branch as deep as the deepest: a leaf above the last level gets empty children, so the
+ * linked columns keep their number (an empty column) when a shallower branch is chosen.
+ */
+export function evenDepth(nodes: readonly PickerNode[], depth = depthOf(nodes)): PickerNode[] {
+  if (depth <= 1) return nodes.map(({ label, value }) => ({ label, value }))
+  return nodes.map((n) => ({ label: n.label, value: n.value, children: evenDepth(n.children ?? [], depth - 1) }))
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { deepestChoice, toIndustryOptions, type PickerNode } from './industry'
+import { deepestChoice, evenDepth, toIndustryOptions, type PickerNode } from './industry'
 import { preselectRegion, twoLevels, valuesAt } from './region'
 
 describe('industry options', () => {
@@ -32,6 +32,21 @@ describe('industry options', () => {
     { label: 'no columns', sel: [], want: null },
   ])('chosen industry: $label', ({ sel, want }) => {
     expect(deepestChoice(sel)).toEqual(want)
+  })
+})
+
+describe('evenDepth', () => {
+  it('gives shallower leaves empty children down to the deepest level, and leaves the last level bare', () => {
+    const tree: PickerNode[] = [
+      { label: 'a', value: '1', children: [{ label: 'a1', value: '11', children: [{ label: 'a11', value: '111' }] }, { label: 'a2', value: '12' }] },
+      { label: 'b', value: '2' },
+    ]
+    expect(evenDepth(tree)).toEqual([
+      { label: 'a', value: '1', children: [{ label: 'a1', value: '11', children: [{ label: 'a11', value: '111' }] }, { label: 'a2', value: '12', children: [] }] },
+      { label: 'b', value: '2', children: [] },
+    ])
+    expect(evenDepth([{ label: 'x', value: '9' }])).toEqual([{ label: 'x', value: '9' }])
+    expect(evenDepth([])).toEqual([])
   })
 })
 
