@@ -24,6 +24,16 @@ describe('the online sign-up page', () => {
     // rules first: nothing is sent while a slot is empty, then while a field fails
     await s.getByRole('button', { name: '提交信息' }).click()
     await expect.poll(() => toasts(page)).toContain('请将资料补充完整')
+    // one picture just over 2 MB stops both; a licence refused by the server keeps its sample
+    await pickNext(page, [[{ name: 'front' }, { name: 'huge', size: 2_097_153 }], [{ name: 'licence' }]])
+    await s.getByRole('button', { name: '身份证人像面' }).click()
+    await expect.poll(() => toasts(page)).toContain('上传失败，图片最大为2MB')
+    expect(await app.mock.journal('uploadImg')).toEqual([])
+    await app.mock.script('uploadImg', { code: 0, msg: '文件格式不支持' })
+    await s.getByRole('button', { name: '营业执照' }).click()
+    await expect.poll(() => toasts(page)).toContain('图片上传失败')
+    expect(await s.getByRole('button', { name: '营业执照' }).locator('img').getAttribute('src')).toContain('static/img/merchant/license.svg')
+
     await pickNext(page, [[{ name: 'front' }, { name: 'back-of-the-card' }], [{ name: 'licence' }], [{ name: 'store' }]])
     await s.getByRole('button', { name: '身份证人像面' }).click()
     await expect.poll(() => s.getByRole('button', { name: '身份证国徽面' }).locator('img').getAttribute('src')).toMatch(/upload-.*/)
