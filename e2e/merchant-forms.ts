@@ -39,8 +39,25 @@ export async function choose(page: Page, scope: Locator, label: string, columns:
   const popup = visiblePopup(page)
   await popup.locator('.van-picker-column').first().waitFor()
   for (const [i, text] of columns.entries()) {
-    await popup.locator('.van-picker-column').nth(i).getByText(text, { exact: true }).click()
-    await page.waitForTimeout(400)
+    const column = popup.locator('.van-picker-column').nth(i)
+    await column.getByText(text, { exact: true }).click()
+    await column.locator('.van-picker-column__item--selected', { hasText: text }).waitFor()
+    // the column settles (its position unchanged over a few frames) before the next column is read
+    await column.locator('.van-picker-column__wrapper').evaluate(
+      (el) =>
+        new Promise((done) => {
+          let last = ''
+          let still = 0
+          const frame = () => {
+            const now = getComputedStyle(el).transform
+            still = now === last ? still + 1 : 0
+            last = now
+            if (still >= 5) done(null)
+            else requestAnimationFrame(frame)
+          }
+          frame()
+        }),
+    )
   }
   await popup.getByRole('button', { name: '确认' }).click()
   await popup.waitFor({ state: 'hidden' })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { backToForeground, useApp, waitForCalls } from './harness'
 import { choose, fakes, pickNext, pickerSelection, sizeOf, type, uploaded, visiblePopup } from './merchant-forms'
 
 const app = useApp()
@@ -16,6 +16,11 @@ const rowNames = (page: Page) => screen(page, PLATES).getByTestId('plate-row').l
 
 const ID_NUMBER = '371302199203041234'
 const ACCOUNT_NUMBER = '6217000011112222333'
+
+/** The calls of the screens, without the app's own show-time checks. */
+async function screenCalls() {
+  return (await app.mock.journal()).filter((c) => c.method !== 'getAppVersion' && c.method !== 'getBuyCrabStatus').map((c) => c.method)
+}
 
 async function openPlates() {
   const phone = await app.open({ token: 'tok-partner', route: MY })
@@ -48,7 +53,9 @@ describe('payment-plate activation', () => {
     await plates.getByTestId('tab-0').click()
     await expect.poll(() => rowNames(page)).toEqual(['审核中小店'])
     await plates.getByTestId('plate-row').first().click()
-    await page.waitForTimeout(300)
+    // a later tap shows the tap before it was handled: still this screen, nothing asked
+    await plates.getByTestId('tab-10').click()
+    await expect.poll(() => rowNames(page)).toEqual(['鲜果铺', '面包坊'])
     expect(page.url()).toContain('#' + PLATES)
     expect(await app.mock.journal('getSupplierInfo')).toEqual([])
   })
@@ -63,11 +70,13 @@ describe('payment-plate activation', () => {
     const { page } = await openPlates()
     const plates = screen(page, PLATES)
     await app.mock.script('getActiveLists', { code: 1, delay: 900, data: { total: 99, count: [{ status: 30, count: 9 }], list: [{ id: 1, name: '慢回复' }] } })
+    const slowReply = page.waitForResponse((r) => r.url().includes('/api/user_service/getActiveLists') && r.request().postDataJSON()?.type === 30)
     await plates.getByTestId('tab-30').click()
     await waitForCalls(app.mock, 'getActiveLists', 2)
     await plates.getByTestId('tab-20').click()
     await expect.poll(() => rowNames(page)).toEqual(['老街烧烤'])
-    await page.waitForTimeout(1200)
+    await slowReply
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
     expect(await rowNames(page)).toEqual(['老街烧烤'])
     expect(await plates.getByTestId('badge-30').textContent()).toBe('2')
     expect(await plates.getByTestId('records-total').textContent()).toBe('激活记录(6)')
@@ -100,12 +109,13 @@ describe('payment-plate activation', () => {
     expect(asked.body).toEqual({ id: '702' })
     await page.screenshot({ path: '/tmp/hx-merchant-codes.png' })
 
-    const before = (await app.mock.journal()).length
+    const before = await screenCalls()
     await screen(page, CODES).locator('.van-nav-bar__left').click()
     await expect.poll(() => page.url()).toContain('#' + PLATES)
     expect(await rowNames(page)).toEqual(['待认证茶饮', '待认证花店'])
-    await page.waitForTimeout(300)
-    expect((await app.mock.journal()).length).toBe(before)
+    await backToForeground(page)
+    await waitForCalls(app.mock, 'getAppVersion', 2)
+    expect(await screenCalls()).toEqual(before)
   })
 
   it('a fresh plate opens the offline sign-up in its place; one "activate" carries the plate, the referrer and the position', async () => {
