@@ -96,6 +96,7 @@ export function choosePlace(at?: { latitude: unknown; longitude: unknown } | nul
   }
   const start = at && isRealPoint({ latitude: Number(at.latitude), longitude: Number(at.longitude) }) ? { latitude: Number(at.latitude), longitude: Number(at.longitude) } : null
   return new Promise((resolve) => {
+    const before = document.activeElement as HTMLElement | null
     const overlay = element('div', OVERLAY_CSS)
     overlay.setAttribute('data-testid', 'place-chooser')
     const sheet = element('div', SHEET_CSS)
@@ -134,6 +135,7 @@ export function choosePlace(at?: { latitude: unknown; longitude: unknown } | nul
       over = true
       map?.destroy()
       overlay.remove()
+      before?.focus?.()
       resolve(p)
     }
 
