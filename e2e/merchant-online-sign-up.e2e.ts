@@ -12,7 +12,8 @@ const toasts = (page: Page) => page.locator('.van-toast').filter({ visible: true
 
 describe('the online sign-up page', () => {
   it('a user without an application files the short form with the online defaults and then sees "审核中"', async () => {
-    const { page } = await app.open({ token: 'tok-alice', route: SIGN_UP + '?type=1' })
+    const phone = await app.open({ token: 'tok-alice', route: SIGN_UP + '?type=1' })
+    const { page } = phone
     const s = screen(page)
     await waitForCalls(app.mock, 'getmysupplierinfo')
     await s.getByLabel('商铺名称', { exact: true }).waitFor()
@@ -49,6 +50,7 @@ describe('the online sign-up page', () => {
         await expect.poll(() => toasts(page)).toContain('请填写店铺名称')
     for (const msg of ['请填写店铺名称', '请选择行业/类别', '请填写法人姓名', '请填写联系电话']) expect(await s.getByText(msg, { exact: true }).count()).toBe(1)
     expect(await app.mock.journal('activate')).toEqual([])
+    await app.expectAccessible(phone)
 
     await s.getByLabel('商铺名称', { exact: true }).fill('棠穗鲜果铺')
     await choose(page, s, '行业/类别', ['粮油副食', '米面粮油'])

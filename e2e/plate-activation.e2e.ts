@@ -97,7 +97,8 @@ describe('payment-plate activation', () => {
   })
 
   it('a "待认证" row shows both codes; back shows the list unchanged with no new request', async () => {
-    const { page } = await openPlates()
+    const phone = await openPlates()
+    const { page } = phone
     const plates = screen(page, PLATES)
     await plates.getByTestId('tab-30').click()
     await expect.poll(() => rowNames(page)).toEqual(['待认证茶饮', '待认证花店'])
@@ -108,6 +109,7 @@ describe('payment-plate activation', () => {
     const [asked] = await waitForCalls(app.mock, 'getAuthQrcode')
     expect(asked.body).toEqual({ id: '702' })
     await page.screenshot({ path: '/tmp/hx-merchant-codes.png' })
+    await app.expectAccessible(phone)
 
     const before = await screenCalls()
     await screen(page, CODES).locator('.van-nav-bar__left').click()
@@ -181,6 +183,7 @@ describe('payment-plate activation', () => {
     await s.getByRole('button', { name: '店铺门头照片' }).click()
     await expect.poll(() => uploaded(s.getByRole('button', { name: '店铺门头照片' }))).toContain('upload-')
     await page.screenshot({ path: '/tmp/hx-merchant-offline.png', fullPage: true })
+    await app.expectAccessible(phone)
 
     await s.getByRole('button', { name: '提交信息' }).click()
     await dialog(page).getByText('提交成功').waitFor()

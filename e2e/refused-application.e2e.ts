@@ -44,6 +44,7 @@ describe('the refused-application editor', () => {
     for (const msg of SEVEN) expect(await e.locator('.van-field__error-message').getByText(msg, { exact: true }).count(), msg).toBe(1)
     expect(await e.locator('.van-field__error-message').count()).toBe(SEVEN.length)
     expect(await app.mock.journal('supplieredit')).toEqual([])
+    await app.expectAccessible(phone)
 
     await choose(page, e, '行业/类别', ['休闲娱乐', '足疗按摩', '足疗'])
     await choose(page, e, '选择地区')

@@ -24,7 +24,8 @@ async function openOverMyTab() {
 describe('the store profile editor', () => {
   it('without a stored position it refuses; a place chosen shows "已标记" and the send carries it with the stored values', async () => {
     await app.mock.flags({ mySupplier: 'noPosition' })
-    const { page } = await openOverMyTab()
+    const phone = await openOverMyTab()
+    const { page } = phone
     const p = screen(page, PROFILE)
     await expect.poll(() => p.getByLabel('所属商圈').inputValue()).toBe('万达商圈')
     expect(await checked(page, '是否是连锁店')).toBe('是')
@@ -48,6 +49,7 @@ describe('the store profile editor', () => {
     await expect.poll(() => p.getByLabel('经纬度').inputValue()).toBe('已标记')
     await type(p, '总店码牌编号', '')
     await page.screenshot({ path: '/tmp/hx-merchant-profile.png' })
+    await app.expectAccessible(phone)
 
     await p.getByRole('button', { name: '提交信息' }).click()
     await dialog(page).getByText('提交成功').waitFor()
