@@ -196,6 +196,7 @@ describe('payment-plate activation', () => {
       pictures: '', video: '',
     })
     for (const k of ['business_time', 'consumption_level']) expect(sent[0].body).not.toHaveProperty(k)
+    expect(String(sent[0].body.card_start)).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/)
     await dialog(page).getByRole('button', { name: '确定' }).click()
     // the form stays filled after an offline success
     expect(await s.getByLabel('商铺名称', { exact: true }).inputValue()).toBe('沂河鲜果铺')

@@ -10,11 +10,6 @@ export function bankAreaText(names: readonly string[]): string {
   return names.join(',')
 }
 
-/** A picked date (year, month, day as the picker gives them) joined by "-". */
-export function dateText(parts: readonly (string | number)[]): string {
-  return parts.join('-')
-}
-
 /** A picked time (hour, minute as the picker gives them) joined by ":". */
 export function clockText(parts: readonly (string | number)[]): string {
   return parts.join(':')
