@@ -32,6 +32,8 @@ describe('the refused-application editor', () => {
     expect(await e.getByLabel('绑定商家id').inputValue()).toBe('30003')
     expect(await e.getByLabel('联系电话').inputValue()).toBe('13900000003')
     expect(await e.getByLabel('商家折扣').inputValue()).toBe('85')
+    // the stored ID number is never shown whole
+    expect(await e.getByLabel('法人身份证号').inputValue()).toBe('371***********1234')
     for (const label of ['行业/类别', '选择地区', '商户主体类型', '账户', '账号', '账户名', '开户省市']) {
       expect(await e.getByLabel(label, { exact: true }).inputValue(), label).toBe('')
     }
@@ -60,7 +62,7 @@ describe('the refused-application editor', () => {
     expect(sent[0].body).toMatchObject({
       type: 20, id: 903, parent_id: '20001', user_id: '30003', business_time: '09:00-18:00', consumption_level: '80/人',
       industry: '411', shop_type: '2', account_type: '201', province_id: '11', city_id: '1101', district_id: '110101', open_code: '1101',
-      video: '/__mock/video/store.mp4', pictures: '', longitude: 118.3536, latitude: 35.05104, percent: 85,
+      video: '/__mock/video/store.mp4', pictures: '', longitude: 118.3536, latitude: 35.05104, percent: 85, card_no: '371302198805061234',
     })
     expect(String(sent[0].body.license)).toContain('stored-license')
     expect(String(sent[0].body.card_on)).toContain('stored-id-front')

@@ -7,13 +7,16 @@ import type { StoreFieldKey } from './rules'
 /** The text of the profile editor's position field once a position is held. */
 export const MARKED = '已标记'
 
-/** The refused-application editor's prefill: the fields it copies in (the seven choices stay empty). */
+/**
+ * The refused-application editor's prefill: the fields it copies in (the seven choices stay empty). The stored
+ * ID-card number is shown masked; `unmasked` gives it back for sending.
+ */
 export function editorPrefill(s: StoreApplication): { values: Partial<Record<StoreFieldKey, string>>; docs: DocumentSlots } {
   const hours = splitBusinessTime(s.business_time)
   return {
     values: {
       user_id: toText(s.user_id), shop: toText(s.name), address: toText(s.address), circle: toText(s.commercial_circle),
-      sbx_id: toText(s.sbx_id), name: toText(s.contact), card_no: toText(s.card_no), periodValidity1: toText(s.card_start),
+      sbx_id: toText(s.sbx_id), name: toText(s.contact), card_no: maskIdNumber(s.card_no), periodValidity1: toText(s.card_start),
       periodValidity2: toText(s.card_end), telephone: toText(s.tel), shopName: toText(s.shop_name), sName: toText(s.short),
       mailbox: toText(s.email), shopAddress: toText(s.register), shop_code: toText(s.shop_code), percent: toText(s.percent),
       bank: toText(s.open_bank), subBranch: toText(s.path_bank), level: toText(s.consumption_level),
@@ -48,4 +51,17 @@ export function profilePrefill(s: StoreApplication): {
     logo: toText(s.logo),
     position: { longitude: s.longitude ?? undefined, latitude: s.latitude ?? undefined },
   }
+}
+
+/** A stored ID-card number as the editor shows it: the first three and last four characters, the rest masked. */
+export function maskIdNumber(v: unknown): string {
+  const text = toText(v)
+  if (text.length <= 7) return text === '' ? '' : '*'.repeat(text.length)
+  return text.slice(0, 3) + '*'.repeat(text.length - 7) + text.slice(-4)
+}
+
+/** What goes out for a masked field: the stored value while the field still shows its mask, else what was typed. */
+export function unmasked(shown: string, stored: unknown): string {
+  const kept = toText(stored)
+  return kept !== '' && shown === maskIdNumber(kept) ? kept : shown
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { editorRequest, groupBuyRequest, newApplicationChoices, profileRequest, signUpRequest, type FormSnapshot } from './requests'
-import { editorPrefill, profilePrefill } from './prefill'
+import { editorPrefill, maskIdNumber, profilePrefill, unmasked } from './prefill'
 import { emptyValues, type StoreFormValues } from './rules'
 
 function snap(values: Partial<StoreFormValues> = {}, held: Partial<FormSnapshot['held']> = {}): FormSnapshot {
@@ -103,5 +103,27 @@ describe('store profile', () => {
   it('business hours always go: a lone "-" without times', () => {
     expect(profileRequest(snap(), {}).business_time).toBe('-')
     expect(profileRequest(snap(profilePrefill({ business_time: '09:00-18:00' }).values), {}).business_time).toBe('09:00-18:00')
+  })
+})
+
+describe('the stored ID number in the editor', () => {
+  it.each([
+    { label: 'eighteen characters', v: '371302198805061234', want: '371***********1234' },
+    { label: 'short values are masked whole', v: '12345', want: '*****' },
+    { label: 'absent', v: undefined, want: '' },
+  ])('is shown masked: $label', ({ v, want }) => {
+    expect(maskIdNumber(v)).toBe(want)
+  })
+
+  it.each([
+    { label: 'the mask untouched sends the stored number', shown: '371***********1234', want: '371302198805061234' },
+    { label: 'a retyped number is sent as typed', shown: '371302199001011111', want: '371302199001011111' },
+    { label: 'a cleared field sends empty', shown: '', want: '' },
+  ])('$label', ({ shown, want }) => {
+    expect(unmasked(shown, '371302198805061234')).toBe(want)
+  })
+
+  it('without a stored number the typed text goes out, even one that looks masked', () => {
+    expect(unmasked('***', undefined)).toBe('***')
   })
 })
