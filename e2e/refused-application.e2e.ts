@@ -28,6 +28,10 @@ describe('the refused-application editor', () => {
 
     const e = screen(page, EDITOR)
     await expect.poll(() => e.getByLabel('商铺名称', { exact: true }).inputValue()).toBe('老街烧烤')
+    // the three loads leave from the load hook in their order (the position is the phone's own)
+    const loads = (await app.mock.journal()).filter((c) => c.seq > lookup.seq && ['getsupplierlist', 'userList', 'getSupplierInfo'].includes(c.method))
+    expect(loads.map((c) => c.method)).toEqual(['getsupplierlist', 'userList', 'getSupplierInfo'])
+    expect(loads[0].body).toEqual({ type: 2 })
     expect(await e.getByLabel('推荐人（服务商）id').inputValue()).toBe('20001')
     expect(await e.getByLabel('绑定商家id').inputValue()).toBe('30003')
     expect(await e.getByLabel('联系电话').inputValue()).toBe('13900000003')
