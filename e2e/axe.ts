@@ -105,6 +105,15 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     elements: ['.kind.on', '.van-dialog__confirm .van-button__text'],
   },
   { fg: '#ffffff', bg: '#f53f1b', why: "the prize list's chosen state tab, filled #F53F1B with white words", elements: ['.state.on'] },
+  { fg: '#ffffff', bg: '#25c440', why: "the payment-authentication codes' top bar: its white back text on the WeChat green #25C440", elements: ['.codes .van-nav-bar__text'] },
+  {
+    fg: '#25c440',
+    bg: '#ffffff',
+    why: 'the WeChat authentication code framed and titled in the WeChat green #25C440 that tells it from the Alipay one',
+    elements: ['.codes .frame--wx .title'],
+  },
+  { fg: '#25c440', bg: '#f6f6f6', why: 'the codes\' instruction names "店铺持有人" in the WeChat green #25C440', elements: ['.codes .who'] },
+  { fg: '#00aaff', bg: '#ffffff', why: 'the Alipay authentication code framed and titled in the Alipay blue #00AAFF', elements: ['.codes .frame--ali .title'] },
 ]
 
 /** Impacts that fail a road. */

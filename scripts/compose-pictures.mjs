@@ -421,6 +421,34 @@ pictures.set(
   svg(120, 120, `<rect x="2" y="2" width="116" height="116" rx="10" fill="#f5f5f5" stroke="#d4d4d4" stroke-width="2" stroke-dasharray="6 5"/>` + icon('photo-plus', 36, 30, 48, '#999999', { width: 1.6 }) + text(60, 100, 14, '#999999', '上传图片', { anchor: 'middle' })),
 )
 
+// the merchant forms: the sample in each picture slot (what to photograph, with a tap-to-upload mark), and the audit
+function slotSample(file, name, caption) {
+  pictures.set(
+    `merchant/${file}.svg`,
+    svg(
+      240,
+      160,
+      `<rect x="1" y="1" width="238" height="158" rx="12" fill="#f2fbf3" stroke="#9fdcaa" stroke-width="2" stroke-dasharray="8 6"/>` +
+        icon(name, 88, 22, 64, C.deep, { width: 1.5 }) +
+        text(120, 114, 17, C.ink, caption, { weight: 600, anchor: 'middle' }) +
+        pill(78, 126, 84, 22, C.brand, '点击上传', '#ffffff', 12),
+    ),
+  )
+}
+slotSample('id-front', 'id', '身份证人像面')
+slotSample('id-back', 'shield-check', '身份证国徽面')
+slotSample('license', 'file-certificate', '营业执照')
+slotSample('store-front', 'building-store', '店铺门头照片')
+slotSample('store-photo', 'photo-plus', '店铺照片')
+pictures.set(
+  'merchant/under-review.svg',
+  svg(180, 150, `<ellipse cx="90" cy="140" rx="60" ry="7" fill="#e7faea"/><circle cx="90" cy="70" r="62" fill="#f2fbf3"/>` + icon('file-search', 50, 30, 80, '#9fdcaa', { width: 1.4 }) + icon('hourglass-high', 104, 78, 40, C.deep, { width: 2 })),
+)
+pictures.set(
+  'merchant/approved.svg',
+  svg(180, 150, `<ellipse cx="90" cy="140" rx="60" ry="7" fill="#e7faea"/><circle cx="90" cy="70" r="62" fill="#f2fbf3"/>` + icon('building-store', 50, 30, 80, '#9fdcaa', { width: 1.4 }) + icon('circle-check', 104, 78, 40, C.deep, { width: 2 })),
+)
+
 const check = process.argv.includes('--check')
 let stale = 0
 // the zone pages: the art-training tile of the brand-zone block, the panel title, rules and search marks,

@@ -143,6 +143,22 @@ export const settings = {
   giftVoucherQrTag: text('VITE_GIFT_VOUCHER_QR_TAG', 'zsyh'),
   /** The picture shown in each slot of the refund request's picture row. */
   refundPicturePlaceholder: text('VITE_REFUND_PICTURE_PLACEHOLDER', 'static/img/upload-placeholder.svg'),
+  /**
+   * The place chooser's map tiles, an address with {z}/{x}/{y} (and {s}) drawn in GCJ-02, with its credit line.
+   * Without one the chooser offers the phone's position and typed coordinates.
+   */
+  mapTileUrl: text('VITE_MAP_TILE_URL', ''),
+  mapTileAttribution: text('VITE_MAP_TILE_ATTRIBUTION', ''),
+  /** The sample pictures of the merchant forms' slots and the audit panels' pictures. */
+  merchantPictures: {
+    idFront: text('VITE_SAMPLE_ID_FRONT', 'static/img/merchant/id-front.svg'),
+    idBack: text('VITE_SAMPLE_ID_BACK', 'static/img/merchant/id-back.svg'),
+    license: text('VITE_SAMPLE_LICENSE', 'static/img/merchant/license.svg'),
+    storeFront: text('VITE_SAMPLE_STORE_FRONT', 'static/img/merchant/store-front.svg'),
+    storePhoto: text('VITE_SAMPLE_STORE_PHOTO', 'static/img/merchant/store-photo.svg'),
+    underReview: text('VITE_AUDIT_UNDER_REVIEW', 'static/img/merchant/under-review.svg'),
+    approved: text('VITE_AUDIT_APPROVED', 'static/img/merchant/approved.svg'),
+  },
 }
 
 export type Settings = typeof settings
