@@ -74,6 +74,17 @@ export const settings = {
   /** The rules pictures: share red packets (710 × 510 design units) and channel partners (710 × 606). */
   shareRedPacketRulesPicture: text('VITE_SHARE_RED_PACKET_RULES_PICTURE', 'static/img/goods/rules-share-red-packet.svg'),
   channelPartnerRulesPicture: text('VITE_CHANNEL_PARTNER_RULES_PICTURE', 'static/img/goods/rules-channel-partner.svg'),
+  /** The maker's mini program in which users forward merchants' materials. */
+  forwardingMiniProgramId: text('VITE_FORWARDING_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The invitation screens' pictures. */
+  inviteBackground: text('VITE_INVITE_BACKGROUND', 'static/img/invite/background.svg'),
+  inviteHeading: text('VITE_INVITE_HEADING', 'static/img/invite/heading.svg'),
+  invitePoster: text('VITE_INVITE_POSTER', 'static/img/invite/poster.svg'),
+  inviteShareButton: text('VITE_INVITE_SHARE_BUTTON', 'static/img/invite/share-button.svg'),
+  inviteLogo: text('VITE_INVITE_LOGO', 'static/img/invite/logo.svg'),
+  inviteTitle: text('VITE_INVITE_TITLE', 'static/img/invite/title.svg'),
+  redEnvelopeIcon: text('VITE_RED_ENVELOPE_ICON', 'static/img/invite/red-envelope.svg'),
+  partnerBanner: text('VITE_PARTNER_BANNER', 'static/img/invite/partner-banner.svg'),
   /** The short-video goods screen's sample cover and video. */
   sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),
   sampleVideo: text('VITE_SAMPLE_VIDEO', 'static/video/sample.mp4'),
