@@ -187,6 +187,75 @@ pictures.set(
   svg(64, 64, `<rect width="64" height="64" rx="14" fill="url(#m)"/>` + icon('basket', 12, 14, 40, '#ffffff', { width: 2 }), gradient('m', C.brand, C.forest)),
 )
 
+// the invitation and partner screens
+pictures.set(
+  'invite/background.svg',
+  svg(
+    375,
+    812,
+    `<rect width="375" height="812" fill="url(#bg)"/>` +
+      `<circle cx="330" cy="90" r="120" fill="#ffffff" fill-opacity="0.08"/><circle cx="40" cy="700" r="160" fill="#ffffff" fill-opacity="0.07"/>` +
+      icon('leaf', 300, 40, 60, '#ffffff', { style: 'filled', opacity: 0.18 }) +
+      icon('leaf', 20, 600, 80, '#ffffff', { style: 'filled', opacity: 0.12 }),
+    gradient('bg', '#35c94f', C.forest, { x2: 0, y2: 1 }),
+  ),
+)
+pictures.set(
+  'invite/heading.svg',
+  svg(
+    300,
+    72,
+    icon('gift', 18, 10, 44, '#fff3b0', { width: 2 }) +
+      text(74, 42, 34, '#ffffff', '分享有礼', { weight: 800 }) +
+      text(76, 64, 14, '#fff3b0', '邀好友一起 · 共建共享数据生态圈'),
+  ),
+)
+pictures.set(
+  'invite/poster.svg',
+  svg(
+    335,
+    420,
+    `<rect x="0" y="0" width="335" height="420" rx="18" fill="#ffffff"/>` +
+      `<rect x="0" y="0" width="335" height="120" rx="18" fill="url(#pt)"/><rect x="0" y="100" width="335" height="20" fill="url(#pt)"/>` +
+      icon('basket', 24, 26, 56, '#ffffff', { width: 1.8 }) +
+      text(96, 58, 24, '#ffffff', '棠穗汇选', { weight: 800 }) +
+      text(96, 86, 13, '#e9ffe9', '好物直达 · 到店优惠 · 拼团补贴') +
+      icon('users', 40, 146, 30, C.deep, { width: 1.8 }) +
+      text(80, 168, 15, C.ink, '邀请好友注册，一起享受会员权益') +
+      icon('coins', 40, 192, 30, '#f5a623', { width: 1.8 }) +
+      text(80, 214, 15, C.ink, '好友下单消费，你也能获得奖励') +
+      `<rect x="111" y="252" width="113" height="113" rx="10" fill="none" stroke="${C.deep}" stroke-width="2" stroke-dasharray="6 5"/>` +
+      text(167.5, 392, 13, '#666666', '长按识别二维码 · 扫码加入', { anchor: 'middle' }),
+    gradient('pt', C.brand, C.forest),
+  ),
+)
+pictures.set(
+  'invite/share-button.svg',
+  svg(240, 56, `<rect x="0" y="4" width="240" height="48" rx="24" fill="url(#sb)"/>` + icon('brand-wechat', 40, 14, 28, '#ffffff', { width: 2 }) + text(134, 35, 18, '#ffffff', '立即分享给好友', { weight: 700, anchor: 'middle' }), gradient('sb', '#ff9f1c', '#f3571b', { y2: 0 })),
+)
+pictures.set(
+  'invite/logo.svg',
+  svg(160, 48, `<rect x="2" y="2" width="44" height="44" rx="12" fill="#ffffff"/>` + icon('basket', 10, 10, 28, C.forest, { width: 2.2 }) + text(54, 33, 24, '#ffffff', '棠穗汇选', { weight: 700 })),
+)
+pictures.set(
+  'invite/title.svg',
+  svg(220, 44, icon('sparkles', 18, 10, 24, '#f5a623', { width: 2 }) + text(110, 31, 24, C.forest, '邀请有礼', { weight: 800, anchor: 'middle' }) + icon('sparkles', 178, 10, 24, '#f5a623', { width: 2 })),
+)
+pictures.set('invite/red-envelope.svg', svg(28, 28, `<rect x="4" y="1" width="20" height="26" rx="3" fill="#e8412c"/><path d="M4 8 Q14 15 24 8" fill="none" stroke="#b52a19" stroke-width="1.6"/><circle cx="14" cy="12" r="3.4" fill="#ffd45c"/>` + text(14, 23, 7, '#ffd45c', '红包', { anchor: 'middle', weight: 700 })))
+pictures.set(
+  'invite/partner-banner.svg',
+  svg(
+    351,
+    120,
+    `<rect width="351" height="120" rx="10" fill="url(#pb)"/>` +
+      icon('crown', 262, 22, 72, '#ffe08a', { width: 1.6 }) +
+      icon('diamond', 230, 70, 30, '#ffffff', { width: 1.6, opacity: 0.8 }) +
+      text(22, 54, 26, '#ffffff', '升级合伙人', { weight: 800 }) +
+      text(22, 84, 14, '#e9ffe9', '钻石积分 · 黄金积分 · 共享权益'),
+    gradient('pb', '#1f9e3f', C.forest),
+  ),
+)
+
 const check = process.argv.includes('--check')
 let stale = 0
 for (const [file, body] of pictures) {
