@@ -256,6 +256,74 @@ pictures.set(
   ),
 )
 
+// the partner applications: banners, posters, rules and benefits pictures
+function banner(file, w, h, title, sub, glyph, from, to) {
+  pictures.set(
+    file,
+    svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" rx="10" fill="url(#g)"/><circle cx="${w - 50}" cy="${h / 2}" r="${h * 0.42}" fill="#ffffff" fill-opacity="0.14"/>` +
+        icon(glyph, w - 50 - h * 0.26, h / 2 - h * 0.26, h * 0.52, '#ffffff', { width: 1.8 }) +
+        text(20, h / 2 - 2, 22, '#ffffff', title, { weight: 800 }) +
+        text(20, h / 2 + 24, 13, '#ffffff', sub, { opacity: 0.92 }),
+      gradient('g', from, to),
+    ),
+  )
+}
+function poster(file, w, h, title, lines, glyph, from, to) {
+  const rows = lines
+    .map((line, i) => `<circle cx="44" cy="${h * 0.45 + i * 46 - 5}" r="5" fill="${to}"/>` + text(60, h * 0.45 + i * 46, 17, C.ink, line))
+    .join('')
+  pictures.set(
+    file,
+    svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" fill="#ffffff"/><rect width="${w}" height="${h * 0.34}" fill="url(#g)"/>` +
+        icon(glyph, w - 120, 30, 88, '#ffffff', { width: 1.5, opacity: 0.9 }) +
+        text(28, h * 0.17, 30, '#ffffff', title, { weight: 800 }) +
+        text(28, h * 0.17 + 32, 15, '#ffffff', '棠穗汇选 · 共建共享数据生态圈', { opacity: 0.9 }) +
+        rows,
+      gradient('g', from, to),
+    ),
+  )
+}
+banner('partner/apply-banner.svg', 351, 110, '成为渠道合伙人', '地推商务 · 共享推广收益', 'rosette', '#1f9e3f', C.forest)
+banner('partner/channel-banner.svg', 351, 110, '开通渠道合伙人', '购买渠道合伙人礼包，立享权益', 'award', '#ff9f1c', '#e8590c')
+banner('partner/activate-banner.svg', 351, 110, '激活业务经理', '为团队开通业务经理身份', 'user-check', '#1f9e3f', C.forest)
+banner('partner/service-banner.svg', 351, 110, '联系专属客服', '代理业务咨询 · 工作日 9:00-18:00', 'headset', '#3d7eff', '#1d4ed8')
+banner('partner/partner-service-banner.svg', 351, 110, '服务商专属客服', '合伙人政策 · 结算咨询', 'headset', '#7c3aed', '#5b21b6')
+pictures.set(
+  'partner/video-cover.svg',
+  svg(
+    319,
+    180,
+    `<rect width="319" height="180" rx="10" fill="url(#g)"/>` +
+      icon('school', 22, 20, 44, '#ffffff', { width: 1.6, opacity: 0.9 }) +
+      text(22, 96, 20, '#ffffff', '地推教学视频', { weight: 800 }) +
+      text(22, 122, 13, '#ffffff', '了解渠道合伙人和地推商务', { opacity: 0.9 }) +
+      `<circle cx="250" cy="110" r="34" fill="#ffffff" fill-opacity="0.92"/>` +
+      icon('player-play', 232, 92, 36, C.forest, { style: 'filled' }),
+    gradient('g', '#35c94f', C.forest),
+  ),
+)
+pictures.set('partner/apply-background.svg', svg(375, 260, `<rect width="375" height="260" fill="url(#g)"/>` + icon('certificate', 270, 30, 80, '#ffffff', { width: 1.4, opacity: 0.3 }) + text(20, 70, 26, '#ffffff', '渠道合伙人申请', { weight: 800 }), gradient('g', '#35c94f', '#e7fbea', { x2: 0, y2: 1 })))
+poster('partner/offer.svg', 375, 560, '开通渠道合伙人', ['专属渠道合伙人身份', '推广商家享受分润奖励', '团队消费持续收益', '总部培训与物料支持'], 'award', '#ff9f1c', '#e8590c')
+pictures.set('partner/quiz-passed.svg', svg(120, 120, `<circle cx="60" cy="60" r="56" fill="#ffffff" fill-opacity="0.95"/>` + icon('circle-check', 24, 24, 72, C.forest, { width: 1.8 })))
+pictures.set('partner/quiz-failed.svg', svg(120, 120, `<circle cx="60" cy="60" r="56" fill="#ffffff" fill-opacity="0.95"/>` + icon('circle-x', 24, 24, 72, '#ee3333', { width: 1.8 })))
+pictures.set('partner/reviewing.svg', svg(120, 120, `<circle cx="60" cy="60" r="56" fill="#e7faea"/>` + icon('hourglass', 28, 28, 64, C.deep, { width: 1.8 })))
+pictures.set('partner/balance.svg', svg(28, 28, `<rect width="28" height="28" rx="7" fill="#f5a623"/>` + icon('wallet', 4, 4, 20, '#ffffff', { width: 2 })))
+for (const [level, name, fee] of [
+  [1, '省级代理子公司', '4900000.00'],
+  [2, '市级代理子公司', '1900000.00'],
+  [3, '区县级代理子公司', '490000.00'],
+]) {
+  poster(`partner/rules-${level}.svg`, 355, 551, name, ['开通费用 ￥' + fee, '独享区域代理权益', '区域商家消费分润', '开通后由总部审核'], 'building', '#1f9e3f', C.forest)
+  poster(`partner/benefits-${level}.svg`, 355, 332, name + '权益', ['区域代理分红', '激活业务经理'], 'map-pin', '#1f9e3f', C.forest)
+}
+poster('partner/benefits-partner.svg', 355, 449, '服务商合伙人权益', ['推广商家分润', '团队消费奖励', '专属客服支持'], 'briefcase', '#3d7eff', '#1d4ed8')
+
 const check = process.argv.includes('--check')
 let stale = 0
 for (const [file, body] of pictures) {
