@@ -39,3 +39,8 @@ export function fromPickerValues(kind: PickKind, values: readonly unknown[]): Pi
 export function joinDate(...parts: (number | undefined)[]): string {
   return parts.filter((p): p is number => p !== undefined && Number.isFinite(p)).map((p) => String(Math.trunc(p))).join('-')
 }
+
+/** A picked day as a label shows it: "2024年5月9日". */
+export function dateLabel(d: PickedDate): string {
+  return `${d.year ?? ''}年${d.month ?? ''}月${d.day ?? ''}日`
+}
