@@ -53,6 +53,18 @@ export const settings = {
   makerMiniProgramIds: list('VITE_MAKER_MINI_PROGRAM_IDS', []),
   signingPageUrl: text('VITE_SIGNING_PAGE_URL', ''),
   signingAccessId: text('VITE_SIGNING_ACCESS_ID', ''),
+  /** The mini program that shows the signing page to sellers. */
+  signingMiniProgramId: text('VITE_SIGNING_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The operator's invoicing data, shown for sellers' invoices. */
+  invoicePayee: {
+    company: text('VITE_INVOICE_COMPANY', '棠穗汇选（山东）电子商务有限公司'),
+    taxNumber: text('VITE_INVOICE_TAX_NUMBER', '91371300MA3C000000'),
+    account: text('VITE_INVOICE_BANK_ACCOUNT', '1613 0000 0000 0000 000'),
+    bank: text('VITE_INVOICE_BANK', '中国工商银行临沂兰山支行'),
+    address: text('VITE_INVOICE_ADDRESS', '山东省临沂市兰山区沂蒙路 66 号'),
+  },
+  invoicePlaceholder: text('VITE_INVOICE_PLACEHOLDER', 'static/img/upload-placeholder.svg'),
+  bankCardIcon: text('VITE_BANK_CARD_ICON', 'static/img/partner/bank-card.svg'),
   transferBankAccount: {
     name: text('VITE_TRANSFER_ACCOUNT_NAME', ''),
     bank: text('VITE_TRANSFER_ACCOUNT_BANK', ''),

@@ -35,6 +35,8 @@ export type WxShare = MiniProgramCard | PictureShare | WebLinkCard
 export interface MiniProgramLaunch {
   id: string
   path: string
+  /** which build opens: the released one unless told */
+  release?: 'release' | 'trial' | 'develop'
 }
 
 /** WeChat: share cards and pictures, authorise-only login. */

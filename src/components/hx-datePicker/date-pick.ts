@@ -1,5 +1,5 @@
 /** Which columns the picker offers. */
-export type PickKind = 'year' | 'month' | 'date'
+export type PickKind = 'year' | 'month' | 'yearMonth' | 'date'
 
 /** A picked date as numbers; the fields outside the picker's columns are absent. */
 export interface PickedDate {
@@ -14,6 +14,7 @@ type Column = 'year' | 'month' | 'day'
 export const PICK_COLUMNS: Record<PickKind, Column[]> = {
   year: ['year'],
   month: ['month'],
+  yearMonth: ['year', 'month'],
   date: ['year', 'month', 'day'],
 }
 

@@ -1,7 +1,7 @@
 import { settings } from '@/settings'
 
 // Secrets never reach a log line: session tokens, payment passwords, SMS codes, ID-card and bank-card numbers.
-const SECRET_KEY = /token|password|pwd|sms_?code|^code$|yzm|verify|id_?card|idcard|card_?(no|num|number)|bank_?(card|no|account)|account_?(no|number)/i
+const SECRET_KEY = /token|password|pwd|sms_?code|^code$|yzm|verify|id_?card|idcard|card_?(no|num|number)|bank_?(card|no|account)|^account$|account_?(no|number)|cvv|expire_?date/i
 
 const REDACTED = '***'
 
