@@ -484,6 +484,8 @@ for (const [level, name, fee] of [
 }
 poster('partner/benefits-partner.svg', 355, 449, '服务商合伙人权益', ['推广商家分润', '团队消费奖励', '专属客服支持'], 'briefcase', '#3d7eff', '#1d4ed8')
 
+pictures.set('partner/bank-card.svg', svg(28, 28, `<rect width="28" height="28" rx="7" fill="#e64340"/>` + icon('credit-card', 4, 4, 20, '#ffffff', { width: 2 })))
+
 const check = process.argv.includes('--check')
 let stale = 0
 for (const [file, body] of pictures) {
