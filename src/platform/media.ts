@@ -51,6 +51,11 @@ export async function chooseImage(opts: { count?: number; source?: 'album' | 'ca
   return pickInBrowser('image/*', count, opts.source === 'camera')
 }
 
+/** Picks one video from the camera or the album; [] when the user cancels (the web view's file chooser on the phone too). */
+export function chooseVideo(): Promise<PickedFile[]> {
+  return pickInBrowser('video/*', 1)
+}
+
 /** Saves a picture (an address or data URL) to the album; in the browser it downloads the file. */
 export async function saveImageToAlbum(src: string): Promise<void> {
   const f = fakes()
