@@ -13,6 +13,12 @@ export interface ToastOptions {
 
 let lastToast: ToastWrapperInstance | null = null
 
+// Vant draws a toast as a dialog without a name; a toast is a status line that a screen reader reads out.
+// Unknown options reach the toast's box as attributes.
+const STATUS_LINE = { role: 'status', 'aria-live': 'polite' } as unknown as ToastOptionsOfVant
+
+type ToastOptionsOfVant = Parameters<typeof showToast>[0] & object
+
 // the icon font is large: fetched the first time a toast shows an icon (screens that draw icons bring it too)
 let iconFont: Promise<unknown> | null = null
 function loadIconFont() {
@@ -28,6 +34,7 @@ export function toast(opts: ToastOptions | string): void {
   if (o.icon && o.icon !== 'none') void loadIconFont()
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
   lastToast = showToast({
+    ...STATUS_LINE,
     type,
     message: String(o.title),
     duration: o.duration ?? 1500,
@@ -35,6 +42,8 @@ export function toast(opts: ToastOptions | string): void {
     className: 'hx-toast',
   })
 }
+
+type DialogOptionsOfVant = Parameters<typeof showDialog>[0]
 
 export interface ModalOptions {
   title?: string
@@ -48,15 +57,18 @@ export interface ModalOptions {
 
 /** A modal; resolves with which button closed it. */
 export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  // Vant points the dialog's aria-labelledby at its title's text rather than an element, so the dialog is named here
+  const name = { 'aria-label': opts.title || opts.content || '提示', 'aria-labelledby': undefined } as unknown as DialogOptionsOfVant
   try {
     await showDialog({
+      ...name,
       title: opts.title || undefined,
       message: opts.content ?? '',
       showCancelButton: opts.showCancel ?? true,
       confirmButtonText: opts.confirmText ?? '确定',
       cancelButtonText: opts.cancelText ?? '取消',
-      confirmButtonColor: opts.confirmColor ?? '#576B95',
-      cancelButtonColor: opts.cancelColor ?? '#000000',
+      confirmButtonColor: opts.confirmColor ?? 'var(--hx-dialog-confirm)',
+      cancelButtonColor: opts.cancelColor ?? 'var(--hx-ink)',
       allowHtml: false,
       className: 'hx-modal',
     })
@@ -78,7 +90,7 @@ let layerLoading: ToastWrapperInstance | null = null
 export function showLoading(title = '加载中', mask = true): void {
   screenLoading?.close()
   void loadIconFont()
-  screenLoading = showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
+  screenLoading = showLoadingToast({ ...STATUS_LINE, message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
 }
 
 export function hideLoading(): void {
@@ -89,7 +101,7 @@ export function hideLoading(): void {
 /** The access layer's own mask, apart from the screens' one. */
 export function showLayerLoading(title: string): void {
   if (layerLoading) return
-  layerLoading = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'hx-layer-loading' })
+  layerLoading = showLoadingToast({ ...STATUS_LINE, message: title, forbidClick: true, duration: 0, className: 'hx-layer-loading' })
 }
 
 export function hideLayerLoading(): void {
