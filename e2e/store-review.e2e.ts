@@ -33,9 +33,9 @@ describe('store review', () => {
     const form = screen(page, FORM)
     await form.waitFor()
     expect(await form.getByTestId('rate-word').allTextContents()).toEqual(['非常满意', '非常满意', '非常满意'])
-    await form.getByTestId('rate-环境').getByRole('radio').nth(1).tap()
+    await form.getByTestId('rate-环境').getByRole('button', { name: '2星' }).tap()
     expect(await form.getByTestId('rate-word').allTextContents()).toEqual(['差', '差', '差'])
-    for (const row of ['满意度', '服务']) expect(await form.getByTestId(`rate-${row}`).locator('.van-rate__icon--full').count()).toBe(2)
+    for (const row of ['满意度', '服务']) expect(await form.getByTestId(`rate-${row}`).locator('[aria-pressed="true"]').count()).toBe(2)
 
     await fakePicks(page)
     await form.getByTestId('add-picture').tap()
