@@ -57,6 +57,22 @@ function pill(x, y, w, h, fill, words, color, size) {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/>` + text(x + w / 2, y + h / 2 + size * 0.36, size, color, words, { weight: 600, anchor: 'middle' })
 }
 
+/** A gradient card with a white glyph on a light disc, a bold caption and a line under it. */
+function captionCard({ w, h, rx, from, to, disc, glyph, title, sub, extra = '' }) {
+  const [cx, cy, r] = disc
+  const [name, gx, gy, side] = glyph
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${rx}" fill="url(#g)"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="0.14"/>` +
+      icon(name, gx, gy, side, '#ffffff', { width: 1.5 }) +
+      text(title[0], title[1], title[2], '#ffffff', title[3], { weight: 700 }) +
+      text(sub[0], sub[1], sub[2], '#ffffff', sub[3], { opacity: 0.92 }) +
+      extra,
+    gradient('g', from, to),
+  )
+}
+
 const pictures = new Map()
 
 // header: the name with its mark, on the green band
@@ -141,19 +157,8 @@ const BANNERS = [
   ['5.svg', 'rosette-discount-check', '品牌专区', '精选品牌 正品保障', '#b98cff', '#7b4dd6'],
 ]
 for (const [file, name, title, sub, from, to] of BANNERS) {
-  pictures.set(
-    file,
-    svg(
-      316,
-      338,
-      `<rect width="316" height="338" rx="20" fill="url(#g)"/><circle cx="250" cy="90" r="110" fill="#ffffff" fill-opacity="0.12"/><circle cx="40" cy="320" r="80" fill="#ffffff" fill-opacity="0.08"/>` +
-        icon(name, 168, 40, 120, '#ffffff', { width: 1.6 }) +
-        text(28, 226, 40, '#ffffff', title, { weight: 700 }) +
-        text(28, 264, 20, '#ffffff', sub, { opacity: 0.92 }) +
-        pill(28, 284, 116, 34, '#ffffff', '立即查看', to, 16),
-      gradient('g', from, to),
-    ),
-  )
+  const button = pill(28, 284, 116, 34, '#ffffff', '立即查看', to, 16)
+  pictures.set(file, captionCard({ w: 316, h: 338, rx: 20, from, to, disc: [250, 90, 110], glyph: [name, 168, 40, 120], title: [28, 226, 40, title], sub: [28, 264, 20, sub], extra: button }))
 }
 
 // the tab-bar marks, idle in outline and chosen filled
@@ -185,6 +190,162 @@ pictures.set('avatar-default.svg', svg(64, 64, `<circle cx="32" cy="32" r="32" f
 pictures.set(
   'share-default.svg',
   svg(64, 64, `<rect width="64" height="64" rx="14" fill="url(#m)"/>` + icon('basket', 12, 14, 40, '#ffffff', { width: 2 }), gradient('m', C.brand, C.forest)),
+)
+
+// produce zones and their banners (category browsing)
+const ZONE_TILES = [
+  ['browse/zone-1.svg', 'cherry', '枸杞专区', '宁夏红枸杞', '#e84a4a', '#c62828'],
+  ['browse/zone-2.svg', 'apple', '鲜果专区', '当季鲜果', '#ffb74d', '#f57c00'],
+  ['browse/zone-3.svg', 'seedling', '农特专区', '地道农特产', '#66bb6a', '#2e7d32'],
+  ['browse/zone-4.svg', 'soup', '清真专区', '放心好食材', '#26a69a', '#00796b'],
+]
+for (const [file, name, title, sub, from, to] of ZONE_TILES) {
+  pictures.set(file, captionCard({ w: 336, h: 200, rx: 16, from, to, disc: [268, 120, 86], glyph: [name, 208, 62, 112], title: [26, 92, 36, title], sub: [26, 130, 18, sub] }))
+}
+const WIDE = [
+  ['browse/zone-5.svg', 690, 240, 'meat', '滩羊肉专区', '盐池滩羊 鲜嫩直达', '#ff8a65', '#d84315'],
+  ['browse/lamb-banner-1.svg', 750, 300, 'cherry', '宁夏枸杞 产地直供', '颗颗饱满 自然晾晒', '#e84a4a', '#b71c1c'],
+  ['browse/lamb-banner-5.svg', 750, 300, 'meat', '盐池滩羊 鲜嫩直达', '草原散养 冷链到家', '#ff8a65', '#bf360c'],
+  ['browse/sheep-pack.svg', 690, 220, 'gift', '托管养殖大礼包', '认养到家 省心托管', '#a1887f', '#6d4c41'],
+]
+for (const [file, w, h, name, title, sub, from, to] of WIDE) {
+  const side = h * 0.62
+  const cx = w - h * 0.55
+  pictures.set(
+    file,
+    captionCard({ w, h, rx: 18, from, to, disc: [cx, h * 0.5, h * 0.5], glyph: [name, cx - side / 2, h * 0.5 - side / 2, side], title: [36, h * 0.47, h * 0.14, title], sub: [36, h * 0.62, h * 0.08, sub] }),
+  )
+}
+
+// the on-site photo tiles of the search screen
+pictures.set(
+  'browse/onsite-photo.svg',
+  svg(
+    330,
+    220,
+    `<rect width="330" height="220" rx="14" fill="url(#g)"/><circle cx="165" cy="98" r="62" fill="#ffffff" fill-opacity="0.16"/>` +
+      icon('camera', 121, 54, 88, '#ffffff', { width: 1.5 }) +
+      text(165, 192, 24, '#ffffff', '现场照片', { weight: 600, anchor: 'middle' }),
+    gradient('g', '#78909c', '#455a64'),
+  ),
+)
+
+// the two rules pictures: a heading and three steps, each with its mark
+function rulesPicture(w, h, title, color, steps, note) {
+  const rowH = (h - 176) / steps.length
+  const rows = steps
+    .map(([name, words], i) => {
+      const y = 110 + i * rowH
+      return (
+        `<circle cx="96" cy="${y + rowH / 2}" r="34" fill="${color}" fill-opacity="0.12"/>` +
+        icon(name, 74, y + rowH / 2 - 22, 44, color, { width: 2 }) +
+        text(150, y + rowH / 2 - 4, 28, C.ink, words[0], { weight: 600 }) +
+        text(150, y + rowH / 2 + 32, 22, '#767676', words[1])
+      )
+    })
+    .join('')
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="20" fill="#fffaf2"/><rect width="${w}" height="80" rx="20" fill="${color}"/><rect y="60" width="${w}" height="20" fill="${color}"/>` +
+      icon('file-description', w / 2 - 130, 22, 36, '#ffffff', { width: 2 }) +
+      text(w / 2 + 20, 52, 32, '#ffffff', title, { weight: 700, anchor: 'middle' }) +
+      rows +
+      text(w / 2, h - 26, 20, '#999999', note, { anchor: 'middle' }),
+  )
+}
+pictures.set(
+  'goods/rules-share-red-packet.svg',
+  rulesPicture(
+    710,
+    510,
+    '分享红包规则',
+    '#f44336',
+    [
+      ['share', ['分享商品给好友', '在商品页点击分享，发给微信好友']],
+      ['shopping-cart', ['好友通过分享下单', '好友打开你分享的商品完成购买']],
+      ['gift', ['你获得分享红包', '红包进入你的分享红包钱包']],
+    ],
+    '具体以平台公布的活动规则为准',
+  ),
+)
+pictures.set(
+  'goods/rules-channel-partner.svg',
+  rulesPicture(
+    710,
+    606,
+    '渠道合伙人规则',
+    C.brand,
+    [
+      ['user-plus', ['开通渠道合伙人', '购买渠道合伙人礼包即可开通']],
+      ['share', ['推广好友消费', '分享商品与店铺，邀请好友下单']],
+      ['coin', ['获得渠道收益', '按平台规则计入你的账户']],
+      ['award', ['等级越高 收益越多', '合伙人等级随推广业绩提升']],
+    ],
+    '具体以平台公布的合伙人规则为准',
+  ),
+)
+
+// the cover of the sample goods video
+pictures.set(
+  'goods/video-cover.svg',
+  svg(
+    750,
+    1000,
+    `<rect width="750" height="1000" fill="url(#g)"/><circle cx="375" cy="470" r="220" fill="#ffffff" fill-opacity="0.06"/><circle cx="375" cy="470" r="92" fill="#ffffff" fill-opacity="0.22"/>` +
+      icon('player-play', 327, 422, 96, '#ffffff', { style: 'filled' }) +
+      icon('leaf', 300, 720, 40, C.brand, { style: 'filled' }) +
+      text(352, 752, 36, '#ffffff', '棠穗汇选 · 好物视频', { weight: 600 }),
+    gradient('g', '#37474f', '#15202b'),
+  ),
+)
+
+// the blind-box draw
+const WOBBLE = `<animateTransform attributeName="transform" type="rotate" values="-4 200 230;4 200 230;-4 200 230" dur="1s" repeatCount="indefinite"/>`
+pictures.set(
+  'blind-box/head.svg',
+  svg(600, 160, icon('sparkles', 70, 40, 72, '#ffd54f', { style: 'filled' }) + icon('sparkles', 462, 40, 72, '#ffd54f', { style: 'filled' }) + text(300, 104, 64, '#ffd54f', '幸运盲盒', { weight: 800, anchor: 'middle' })),
+)
+pictures.set(
+  'blind-box/box.svg',
+  svg(
+    400,
+    400,
+    `<ellipse cx="200" cy="360" rx="130" ry="16" fill="#000000" fill-opacity="0.25"/><g>${WOBBLE}<circle cx="200" cy="210" r="150" fill="url(#g)"/>` +
+      icon('gift', 80, 80, 240, '#ffffff', { width: 1.6 }) +
+      icon('sparkles', 270, 60, 64, '#ffd54f', { style: 'filled' }) +
+      `</g>`,
+    gradient('g', '#ff7043', '#e53935'),
+  ),
+)
+pictures.set('blind-box/button.svg', svg(400, 100, `<rect x="10" y="10" width="380" height="80" rx="40" fill="url(#g)"/>` + text(200, 64, 40, '#ffffff', '立即开启', { weight: 700, anchor: 'middle' }), gradient('g', '#ffca28', '#ff8f00', { y2: 0 })))
+pictures.set('blind-box/close.svg', svg(64, 64, `<circle cx="32" cy="32" r="28" fill="#000000" fill-opacity="0.35" stroke="#ffffff" stroke-width="2"/>` + icon('x', 16, 16, 32, '#ffffff', { width: 2.4 })))
+pictures.set(
+  'blind-box/opening.svg',
+  svg(
+    400,
+    400,
+    `<circle cx="200" cy="210" r="160" fill="#ffd54f" fill-opacity="0.18"><animate attributeName="r" values="120;170;120" dur="0.8s" repeatCount="indefinite"/></circle>` +
+      icon('confetti', 110, 40, 180, '#ffd54f', { width: 1.6 }) +
+      `<circle cx="200" cy="250" r="110" fill="url(#g)"/>` +
+      icon('gift', 130, 180, 140, '#ffffff', { width: 1.6 }),
+    gradient('g', '#ff7043', '#e53935'),
+  ),
+)
+pictures.set(
+  'blind-box/prize-head.svg',
+  svg(600, 160, icon('confetti', 70, 40, 72, '#ffd54f', { width: 1.8 }) + icon('confetti', 462, 40, 72, '#ffd54f', { width: 1.8 }) + text(300, 104, 64, '#ffd54f', '恭喜获得', { weight: 800, anchor: 'middle' })),
+)
+pictures.set(
+  'blind-box/card.svg',
+  svg(200, 280, `<rect x="4" y="4" width="192" height="272" rx="16" fill="#fff8e1" stroke="#ffb300" stroke-width="6"/>` + icon('award', 130, 212, 52, '#ffb300', { width: 1.4, opacity: 0.35 })),
+)
+pictures.set('blind-box/foot.svg', svg(600, 100, `<rect x="150" y="20" width="300" height="60" rx="30" fill="url(#g)"/>` + icon('gift', 178, 34, 32, '#ffffff', { width: 2 }) + text(320, 61, 26, '#ffffff', '查看我的奖品', { weight: 700, anchor: 'middle' }), gradient('g', '#ffca28', '#ff8f00', { y2: 0 })))
+
+// the empty tile of a picture to upload
+pictures.set(
+  'upload-placeholder.svg',
+  svg(120, 120, `<rect x="2" y="2" width="116" height="116" rx="10" fill="#f5f5f5" stroke="#d4d4d4" stroke-width="2" stroke-dasharray="6 5"/>` + icon('photo-plus', 36, 30, 48, '#999999', { width: 1.6 }) + text(60, 100, 14, '#999999', '上传图片', { anchor: 'middle' })),
 )
 
 const check = process.argv.includes('--check')
