@@ -56,7 +56,7 @@ describe('store lists', () => {
     expect(calls.map((c) => c.query)).toEqual([{ category_id: '101', page_no: '1', lat: '35.05151', lng: '118.34787', is_top: '0', is_new: '1' }])
     expect(await list.getByText('抢鲜体验').isVisible()).toBe(true)
 
-    await page.getByTestId('login-gate').filter({ visible: true }).locator('.van-popup__close-icon').tap()
+    await page.getByTestId('sheet-close').filter({ visible: true }).tap()
     await list.getByRole('tab', { name: '火锅' }).tap()
     await expect.poll(async () => (await app.mock.journal('supplierlists')).at(-1)?.query).toMatchObject({ category_id: '111', page_no: '1' })
   })
