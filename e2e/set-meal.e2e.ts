@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import jsQR from 'jsqr'
 import { useApp, waitForCalls } from './harness'
+import { qrTextOf } from './phone-steps'
 
 const app = useApp()
 const DETAIL = '/pages/offlineMerchants/packageDetails/packageDetails'
@@ -13,21 +13,7 @@ const HOME = '/pages/main/main'
 const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-route="${route}"]`).filter({ visible: true })
 const modalButton = (page: Page, name: string) => page.locator('.hx-modal').filter({ visible: true }).getByRole('button', { name })
 
-async function qrText(page: Page): Promise<string | undefined> {
-  const qr = screen(page, VOUCHER).getByTestId('voucher-qr')
-  await qr.waitFor()
-  const pixels = await qr.evaluate(async (img: HTMLImageElement) => {
-    await img.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = img.naturalWidth
-    canvas.height = img.naturalHeight
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
-    ctx.drawImage(img, 0, 0)
-    return { w: canvas.width, h: canvas.height, data: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) }
-  })
-  expect([pixels.w, pixels.h]).toEqual([200, 200])
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.w, pixels.h)?.data
-}
+const qrText = (page: Page) => qrTextOf(screen(page, VOUCHER).getByTestId('voucher-qr'))
 
 async function typePassword(page: Page) {
   const input = page.getByTestId('hx-password-input')

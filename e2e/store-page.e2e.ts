@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
-import { SMS_CODE } from '../mock/fixtures/account'
+import { smsLogin } from './phone-steps'
 
 const app = useApp()
 const SHOP = '/pages/offlineMerchants/storeDetails/storeDetails'
 const HOME = '/pages/main/main'
 
 const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-route="${route}"]`).filter({ visible: true })
-
-async function smsLogin(page: Page) {
-  await page.getByRole('button', { name: '手机登录' }).click()
-  await page.getByPlaceholder('请输入您的手机号').fill('13800000000')
-  await page.getByTestId('sms-code-btn').click()
-  await waitForCalls(app.mock, 'changeMobilesend')
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-}
 
 describe('store page', () => {
   it('shows the shop with the server distance, collects by id and cancels by [id], and shares the "21" path', async () => {
@@ -64,7 +55,7 @@ describe('store page', () => {
     await expect.poll(() => page.getByText('您还未登录，请先登录！').isVisible()).toBe(true)
     await waitForCalls(app.mock, 'getsupplierinfo')
     expect(await app.mock.journal('distribution')).toHaveLength(0)
-    await smsLogin(page)
+    await smsLogin(page, app.mock)
     const [bind] = await waitForCalls(app.mock, 'distribution')
     expect(bind.body).toEqual({ code: '21BB77QX' })
     await screen(page, SHOP).waitFor()
