@@ -1,5 +1,6 @@
 import type { CategoryNode } from '@/utils/net/records/catalogue'
 import { asList, toNum } from '@/utils/common/readers'
+import { cutPages } from '@/utils/common/cut-pages'
 import type { LatLngParams } from '@/pages/offlineMerchants/components/in-store'
 
 /** The sort tabs in their order; the list's `order` is the tab's place plus one. */
@@ -9,11 +10,9 @@ export const SORT_TABS = ['销量最高', '点评高分', '距离最近'] as con
 export const FALLBACK_ADDRESS = '北京市北京市东城区'
 export const FALLBACK_AREA = '东城区'
 
-/** The categories cut into consecutive pages of `size` in reply order. */
-export function dividePage<T>(rows: readonly T[], size = 8): T[][] {
-  const pages: T[][] = []
-  for (let i = 0; i < rows.length; i += size) pages.push(rows.slice(i, i + size))
-  return pages
+/** The category grid's pages: 8 categories each, in reply order. */
+export function dividePage<T>(rows: readonly T[]): T[][] {
+  return cutPages(rows, 8)
 }
 
 /** A category opens its store list only when its first sub-category has stores; the later ones are not looked at. */
