@@ -29,3 +29,15 @@ export async function qrTextOf(img: Locator): Promise<string | undefined> {
   expect([pixels.w, pixels.h]).toEqual([200, 200])
   return jsQR(Uint8ClampedArray.from(pixels.data), pixels.w, pixels.h)?.data
 }
+
+/** The app goes to the background and comes back (as when a payment window or another app closes). */
+export async function backgroundAndBack(page: Page) {
+  await page.evaluate(() => {
+    const set = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    set(true)
+    set(false)
+  })
+}

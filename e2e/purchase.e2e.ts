@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls, type JournalEntry } from './harness'
+import { backgroundAndBack } from './phone-steps'
 
 const app = useApp()
 
@@ -51,17 +52,6 @@ async function nav(page: Page, how: 'navigateTo' | 'navigateBack', arg: string |
   )
 }
 
-/** The app goes to the background and comes back, as when a payment window closes. */
-async function backToForeground(page: Page) {
-  await page.evaluate(() => {
-    const set = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    set(true)
-    set(false)
-  })
-}
 
 /** No request but the prepay's body carried the secret, and nothing on the phone holds it. */
 async function secretStaysInPrepay(page: Page, consoleLines: string[], secret: string) {
@@ -171,7 +161,7 @@ describe('purchase', () => {
     expect(await storedKeys(page)).toEqual(['1', String(prepay.body.order_id)])
 
     await payPage.close()
-    await backToForeground(page)
+    await backgroundAndBack(page)
     // unpaid twice, then paid
     await expect.poll(() => page.getByText('订单支付成功').isVisible()).toBe(true)
     const checks = await app.mock.journal('getOrderStatus')
@@ -188,7 +178,7 @@ describe('purchase', () => {
     await row(page, 'alipay').click()
     const [payPage] = await Promise.all([context.waitForEvent('page'), payButton(page).click()])
     await payPage.close()
-    await backToForeground(page)
+    await backgroundAndBack(page)
     await waitForCalls(app.mock, 'getOrderStatus', 3)
     const orderId = String((await app.mock.journal('orderPrepay'))[0].body.order_id)
     const checks = async () => (await app.mock.journal('getOrderStatus')).length

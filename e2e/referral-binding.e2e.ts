@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
-import { smsLogin } from './phone-steps'
+import { backgroundAndBack, smsLogin } from './phone-steps'
 
 const app = useApp()
-
-async function backgroundAndBack(page: Page) {
-  await page.evaluate(() => {
-    const set = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    set(true)
-    set(false)
-  })
-}
 
 describe('referral binding', () => {
   it('a goods link with shareid opened logged out binds exactly once, after the login, with the new token', async () => {
