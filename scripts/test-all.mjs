@@ -1,4 +1,4 @@
-// Runs every check in order (lint, type-check, unit, end-to-end) and ends with one "N passed, N failed" line.
+// Runs every check in order (lint, pictures, type-check, unit, end-to-end) and ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs'
 
@@ -27,6 +27,7 @@ function count(file) {
 }
 
 run('lint', 'npx', ['eslint', '.'])
+run('fixed pictures as composed', 'node', ['scripts/compose-pictures.mjs', '--check'])
 run('type-check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 run('unit and component tests', 'npx', ['vitest', 'run', '--project', 'unit', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`])
 count(`${out}/unit.json`)
