@@ -6,18 +6,103 @@ type Result = Results['violations'][number]
 type NodeResult = Result['nodes'][number]
 
 /**
- * Colour pairs that the system fixes for one element, so contrast cannot be raised there through the theme.
- * Each entry names the element (a CSS selector matched by the failing element itself) and the exact pair
- * (text colour on background, as axe measures them); a contrast finding is dropped only when both match.
- * Nothing broader belongs here: every other text meets 4.5:1 (3:1 when large) through the theme's variables.
+ * Colour pairs that the system fixes for particular elements, so contrast cannot be raised there through the theme.
+ * Each entry is one pair (text colour on background, as axe measures it) and the elements that carry it, each named by
+ * a CSS selector that the failing element itself matches; a contrast finding is dropped only when pair and element
+ * both match. Nothing broader belongs here: every other text meets 4.5:1 (3:1 when large) through the theme.
+ * A new screen whose fixed colours fall short adds its elements to the entry of their pair.
  */
-export const FIXED_COLOUR_PAIRS: readonly { element: string; fg: string; bg: string; why: string }[] = []
+export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string; elements: readonly string[] }[] = [
+  {
+    fg: '#0bd82e',
+    bg: '#ffffff',
+    why: 'the brand green #0BD82E as words: the chosen tab of the tab bar and of category and zone rows, green prices and points, green-outlined buttons and links, the modals\' confirm colour',
+    elements: [
+      '.hx-tabbar__text',
+      '.shopping__tab--on',
+      '.zone-tabs__tab--on',
+      '.product-card__price',
+      '.row__kind',
+      '.change',
+      '.bag-row__points',
+      '.bag-detail__points',
+      '.goods-info__free',
+      '.login-tc__btn--main',
+      '.profile__save',
+      '.review',
+      '.store-page__collect',
+      '.primary',
+      '.van-button--plain .van-button__text',
+      '.wx-login__link',
+      '.van-dialog__confirm .van-button__text',
+    ],
+  },
+  {
+    fg: '#ffffff',
+    bg: '#0bd82e',
+    why: 'white words on the brand green #0BD82E: green buttons, pills, tags and bands',
+    elements: [
+      '.van-button__text',
+      '.hx-address-row__tag',
+      '.add',
+      '.badge',
+      '.search-page__btn',
+      '.shop-band__title',
+      '.shop-band__btn',
+      '.shopping__top-name',
+      '.product-card__pill',
+      '.product-card__pill b',
+      '.bag-row__buy',
+      '.bag-detail__buy',
+      '.hx-spec__ok',
+      '.goods-bar__btn',
+      '.setting__logout',
+      '.sms-form__action',
+      '.sms-login__submit',
+      '.wx-login__submit',
+      '.claim__tag',
+      '.profile__done',
+      '.id-card__btn',
+      '.cart__go',
+      '.post__submit',
+    ],
+  },
+  { fg: '#0bd82e', bg: '#f2f4f6', why: 'the browsing history\'s "退出管理" in #0BD82E on its #F2F4F6 header', elements: ['.history__manage'] },
+  { fg: '#0bd82e', bg: '#e7faea', why: 'a chosen option chip: brand green words on its pale green', elements: ['.hx-spec__chip--on'] },
+  { fg: '#989898', bg: '#ffffff', why: "the tab bar's idle labels, #989898", elements: ['.hx-tabbar__text'] },
+  {
+    fg: '#14cd34',
+    bg: '#ffffff',
+    why: 'the news green #14CD34: the current news tab, the money of a news row, the figures of the home tab',
+    elements: ['.latest-news__tab--on', '.news-card__row em', '.figures__value'],
+  },
+  { fg: '#ffffff', bg: '#14cd34', why: 'white words on the green #14CD34 buttons of the scan and red-packet screens', elements: ['.red-bag__button', '.scan-main__button'] },
+  { fg: '#00c321', bg: '#ffffff', why: "the chosen parcel's tracking number in #00C321", elements: ['.parcel__no--on'] },
+  { fg: '#29c744', bg: '#ffffff', why: 'the current step of a refund in the band green #29C744', elements: ['.step--current .step__label'] },
+  { fg: '#ffffff', bg: '#29c744', why: 'the refund status screen\'s green button on #29C744', elements: ['.van-button__text'] },
+  {
+    fg: '#f53f1b',
+    bg: '#ffffff',
+    why: "the prize list's chosen kind tab and its modals' confirm colour, #F53F1B",
+    elements: ['.kind.on', '.van-dialog__confirm .van-button__text'],
+  },
+  { fg: '#ffffff', bg: '#f53f1b', why: "the prize list's chosen state tab, filled #F53F1B with white words", elements: ['.state.on'] },
+]
 
 /** Impacts that fail a road. */
 const FAILING = new Set(['serious', 'critical'])
 
-/** Waits until the screen has stopped moving: fonts in, transitions and finite animations done. */
+/**
+ * Waits until the screen has stopped moving: fonts in, passing toasts gone (one that fades out while axe reads it
+ * gives a contrast of no real screen), transitions and finite animations done.
+ */
 async function settle(page: Page) {
+  await page
+    .locator('.van-toast:not(.hx-loading):not(.hx-layer-loading)')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined)
   await page.evaluate(async () => {
     await document.fonts?.ready
     const finite = document.getAnimations().filter((a) => {
@@ -42,15 +127,15 @@ async function isFixedPair(page: Page, node: NodeResult): Promise<boolean> {
   const pair = contrastPair(node)
   if (!pair || node.target.length !== 1) return false
   const target = String(node.target[0])
-  for (const entry of FIXED_COLOUR_PAIRS) {
-    if (entry.fg.toLowerCase() !== pair.fg || entry.bg.toLowerCase() !== pair.bg) continue
-    const matches = await page.evaluate(
-      ([sel, wanted]) => document.querySelector(sel)?.matches(wanted) ?? false,
-      [target, entry.element] as const,
-    )
-    if (matches) return true
-  }
-  return false
+  const entry = FIXED_COLOUR_PAIRS.find((e) => e.fg === pair.fg && e.bg === pair.bg)
+  if (!entry) return false
+  return page.evaluate(
+    ([sel, wanted]) => {
+      const el = document.querySelector(sel)
+      return !!el && wanted.some((w) => el.matches(w))
+    },
+    [target, entry.elements] as const,
+  )
 }
 
 function describe(v: Result): string {

@@ -16,6 +16,7 @@ import { settings } from './settings'
 import { resolveScreen } from './platform/screens'
 import { installLifecycle } from './platform/lifecycle'
 import { isNative } from './platform/native'
+import { followSystemTextSize } from './platform/text-zoom'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
@@ -27,6 +28,7 @@ function swallowCallFailure(err: unknown) {
 
 async function boot() {
   await hydrateStorage()
+  void followSystemTextSize()
   const app = createApp(App)
   app.config.globalProperties.$my_utils = my_utils
   const pinia = createPinia()
@@ -52,6 +54,7 @@ async function boot() {
 
   await installLifecycle(
     () => {
+      void followSystemTextSize()
       void rootShow(store)
       appShown()
     },
