@@ -347,6 +347,51 @@ pictures.set(
 
 const check = process.argv.includes('--check')
 let stale = 0
+// the zone pages: the art-training tile of the brand-zone block, the panel title, rules and search marks,
+// the share button and the group-buy banner
+pictures.set(
+  'zones/art-training.svg',
+  svg(
+    180,
+    150,
+    `<rect width="180" height="150" rx="14" fill="#e7faea"/><circle cx="90" cy="70" r="52" fill="#ffffff"/>` +
+      icon('palette', 44, 26, 56, C.deep, { width: 1.8 }) +
+      icon('music', 98, 52, 40, '#f59a23', { width: 1.8 }) +
+      text(90, 140, 16, C.deep, '艺术培训', { anchor: 'middle' }),
+  ),
+)
+pictures.set(
+  'zones/zone-title.svg',
+  svg(
+    600,
+    72,
+    `<rect width="600" height="72" rx="12" fill="#e7faea"/>` +
+      icon('shopping-bag', 22, 14, 44, C.deep, { width: 1.8 }) +
+      text(80, 47, 30, C.deep, '品牌好物 购物返补贴', { weight: 700 }) +
+      icon('discount', 532, 16, 40, '#f53f1b', { width: 1.8 }),
+  ),
+)
+pictures.set('zones/rules.svg', svg(24, 24, icon('info-circle', 0, 0, 24, '#767676')))
+pictures.set('zones/search.svg', svg(24, 24, icon('search', 0, 0, 24, '#767676')))
+pictures.set(
+  'zones/share-button.svg',
+  svg(166, 60, `<rect x="1" y="1" width="164" height="58" rx="29" fill="${C.brand}"/>` + icon('share', 26, 14, 32, '#ffffff') + text(104, 40, 26, '#ffffff', '分享', { anchor: 'middle' })),
+)
+// shown in a 709 × 230 frame: the words stay in its top 230
+pictures.set(
+  'zones/group-buy-banner.svg',
+  svg(
+    710,
+    290,
+    `<rect width="710" height="290" rx="20" fill="url(#g)"/><circle cx="590" cy="115" r="100" fill="#ffffff" fill-opacity="0.18"/>` +
+      icon('users-group', 520, 45, 140, '#ffffff', { width: 1.6 }) +
+      text(48, 96, 56, '#ffffff', '拼团免单', { weight: 700 }) +
+      text(48, 146, 30, '#ffffff', '邀好友拼团 成团享补贴') +
+      pill(48, 164, 180, 48, '#ffffff', '立即参与', C.deep, 26),
+    gradient('g', C.band, C.deep),
+  ),
+)
+
 for (const [file, body] of pictures) {
   const path = join(OUT, file)
   if (check) {

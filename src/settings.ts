@@ -96,6 +96,16 @@ export const settings = {
   /** The rules pictures: share red packets (710 × 510 design units) and channel partners (710 × 606). */
   shareRedPacketRulesPicture: text('VITE_SHARE_RED_PACKET_RULES_PICTURE', 'static/img/goods/rules-share-red-packet.svg'),
   channelPartnerRulesPicture: text('VITE_CHANNEL_PARTNER_RULES_PICTURE', 'static/img/goods/rules-channel-partner.svg'),
+  /** The zone pages' fixed pictures: the art-training tile, the panel title, rules and search icons, share button, group-buy banner. */
+  zonePictures: {
+    artTraining: text('VITE_ZONE_ART_TRAINING_PICTURE', 'static/img/zones/art-training.svg'),
+    panelTitle: text('VITE_ZONE_PANEL_TITLE_PICTURE', 'static/img/zones/zone-title.svg'),
+    rulesIcon: text('VITE_ZONE_RULES_ICON', 'static/img/zones/rules.svg'),
+    searchIcon: text('VITE_ZONE_SEARCH_ICON', 'static/img/zones/search.svg'),
+    shareButton: text('VITE_ZONE_SHARE_BUTTON', 'static/img/zones/share-button.svg'),
+    groupBuyBanner: text('VITE_ZONE_GROUP_BUY_BANNER', 'static/img/zones/group-buy-banner.svg'),
+    logo: text('VITE_ZONE_LOGO', 'static/img/logo.svg'),
+  },
   /** The short-video goods screen's sample cover and video. */
   sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),
   sampleVideo: text('VITE_SAMPLE_VIDEO', 'static/video/sample.mp4'),
