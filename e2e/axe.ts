@@ -95,7 +95,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     why: "the zone accent #48D760: the chosen zone tab, strip cell and brand tag, and the group-buy rules' emphasis",
     elements: ['.zone__tab--on', '.strip__name', '.zone-tab--on', '.rules__em'],
   },
-  { fg: '#0fc72e', bg: '#ffffff', why: "the brand classification's chosen tab, #0FC72E", elements: ['.zone-tab--on'] },
+  { fg: '#0fc72e', bg: '#ffffff', why: "the brand classification's chosen tab and a trade snapshot's price, #0FC72E", elements: ['.zone-tab--on', '.snapshot__price'] },
   { fg: '#ff2715', bg: '#ffffff', why: "the popular tiles' price, #FF2715", elements: ['.popular__price'] },
   { fg: '#00c321', bg: '#ffffff', why: "the chosen parcel's tracking number in #00C321", elements: ['.parcel__no--on'] },
   { fg: '#29c744', bg: '#ffffff', why: 'the current step of a refund in the band green #29C744', elements: ['.step--current .step__label'] },
