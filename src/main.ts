@@ -17,6 +17,7 @@ import { resolveScreen } from './platform/screens'
 import { installLifecycle } from './platform/lifecycle'
 import { isNative } from './platform/native'
 import { followSystemTextSize } from './platform/text-zoom'
+import { nameKitControls } from './platform/kit-names'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
@@ -50,6 +51,7 @@ async function boot() {
   }
 
   rootLaunch(store)
+  nameKitControls()
   app.mount('#app')
 
   await installLifecycle(
