@@ -15,9 +15,7 @@ export default async function setup(project: TestProject) {
   const outDir = process.env.E2E_OUT_DIR || mkdtempSync(join(tmpdir(), 'hx-e2e-'))
   if (!process.env.E2E_OUT_DIR) {
     process.env.VITE_DEBUG_LOG = '1'
-    // the test runner's NODE_ENV would otherwise reach the bundle, and libraries then build test-only shortcuts into it
-    // (Vant, for one, gives every tab the same id)
-    await build({ logLevel: 'warn', define: { 'process.env.NODE_ENV': JSON.stringify('production') }, build: { outDir, emptyOutDir: true } })
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })
   }
   project.provide('outDir', outDir)
   return () => {

@@ -22,6 +22,14 @@ describe('nameKitControls', () => {
     expect([back.getAttribute('role'), back.tabIndex, back.getAttribute('aria-label')]).toEqual(['button', 0, name])
   })
 
+  it("leaves a screen's own back button in the bar alone", async () => {
+    stop = nameKitControls()
+    document.body.insertAdjacentHTML('beforeend', bar('<button type="button" aria-label="返回"></button>'))
+    await flush()
+    const back = document.querySelector<HTMLElement>('.van-nav-bar__left')!
+    expect([back.getAttribute('role'), back.getAttribute('tabindex')]).toEqual([null, null])
+  })
+
   it('names marks already drawn, and Enter or Space taps them once each', async () => {
     document.body.innerHTML = bar('<i class="van-icon"></i>')
     const back = document.querySelector<HTMLElement>('.van-nav-bar__left')!

@@ -2,8 +2,11 @@
 // Every such mark on the page is made a button named "返回" (or by its back text), once, for every screen.
 const BACK = '.van-nav-bar__left'
 
+// a screen that draws its own back button in the bar's left slot has named it already
+const OWN_CONTROL = 'button, a[href], input, [tabindex]'
+
 function nameBack(el: HTMLElement) {
-  if (el.dataset.hxNamed) return
+  if (el.dataset.hxNamed || el.querySelector(OWN_CONTROL)) return
   el.dataset.hxNamed = '1'
   el.setAttribute('role', 'button')
   el.tabIndex = 0
