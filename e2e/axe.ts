@@ -36,6 +36,8 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.van-button--plain .van-button__text',
       '.wx-login__link',
       '.van-dialog__confirm .van-button__text',
+      '.zone__records',
+      '.zone-tab--on',
     ],
   },
   {
@@ -67,6 +69,9 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.id-card__btn',
       '.cart__go',
       '.post__submit',
+      '.zone-search__btn',
+      '.hx-pill',
+      '.local__label',
     ],
   },
   { fg: '#0bd82e', bg: '#f2f4f6', why: 'the browsing history\'s "退出管理" in #0BD82E on its #F2F4F6 header', elements: ['.history__manage'] },
@@ -78,7 +83,20 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     why: 'the news green #14CD34: the current news tab, the money of a news row, the figures of the home tab',
     elements: ['.latest-news__tab--on', '.news-card__row em', '.figures__value'],
   },
-  { fg: '#ffffff', bg: '#14cd34', why: 'white words on the green #14CD34 buttons of the scan and red-packet screens', elements: ['.red-bag__button', '.scan-main__button'] },
+  {
+    fg: '#ffffff',
+    bg: '#14cd34',
+    why: 'white words on the green #14CD34 buttons of the scan and red-packet screens and of the group-buy card',
+    elements: ['.red-bag__button', '.scan-main__button', '.teamwork-card__button--green'],
+  },
+  {
+    fg: '#48d760',
+    bg: '#ffffff',
+    why: "the zone accent #48D760: the chosen zone tab, strip cell and brand tag, and the group-buy rules' emphasis",
+    elements: ['.zone__tab--on', '.strip__name', '.zone-tab--on', '.rules__em'],
+  },
+  { fg: '#0fc72e', bg: '#ffffff', why: "the brand classification's chosen tab, #0FC72E", elements: ['.zone-tab--on'] },
+  { fg: '#ff2715', bg: '#ffffff', why: "the popular tiles' price, #FF2715", elements: ['.popular__price'] },
   { fg: '#00c321', bg: '#ffffff', why: "the chosen parcel's tracking number in #00C321", elements: ['.parcel__no--on'] },
   { fg: '#29c744', bg: '#ffffff', why: 'the current step of a refund in the band green #29C744', elements: ['.step--current .step__label'] },
   { fg: '#ffffff', bg: '#29c744', why: 'the refund status screen\'s green button on #29C744', elements: ['.van-button__text'] },
@@ -89,6 +107,15 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     elements: ['.kind.on', '.van-dialog__confirm .van-button__text'],
   },
   { fg: '#ffffff', bg: '#f53f1b', why: "the prize list's chosen state tab, filled #F53F1B with white words", elements: ['.state.on'] },
+  { fg: '#ffffff', bg: '#25c440', why: "the payment-authentication codes' top bar: its white back text on the WeChat green #25C440", elements: ['.codes .van-nav-bar__text'] },
+  {
+    fg: '#25c440',
+    bg: '#ffffff',
+    why: 'the WeChat authentication code framed and titled in the WeChat green #25C440 that tells it from the Alipay one',
+    elements: ['.codes .frame--wx .title'],
+  },
+  { fg: '#25c440', bg: '#f6f6f6', why: 'the codes\' instruction names "店铺持有人" in the WeChat green #25C440', elements: ['.codes .who'] },
+  { fg: '#00aaff', bg: '#ffffff', why: 'the Alipay authentication code framed and titled in the Alipay blue #00AAFF', elements: ['.codes .frame--ali .title'] },
 ]
 
 /** Impacts that fail a road. */

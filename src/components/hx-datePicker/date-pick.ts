@@ -39,3 +39,11 @@ export function fromPickerValues(kind: PickKind, values: readonly unknown[]): Pi
 export function joinDate(...parts: (number | undefined)[]): string {
   return parts.filter((p): p is number => p !== undefined && Number.isFinite(p)).map((p) => String(Math.trunc(p))).join('-')
 }
+
+/** A date text a screen holds ("2024-5-9", "2018-05-06") as numbers, to open the picker on it; {} when malformed. */
+export function splitDate(text: unknown): PickedDate {
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s*$/.exec(typeof text === 'string' ? text : '')
+  if (!m) return {}
+  const [year, month, day] = m.slice(1).map(Number)
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? { year, month, day } : {}
+}
