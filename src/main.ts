@@ -1,4 +1,5 @@
 import './styles/theme.css'
+import './styles/shared.css'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'

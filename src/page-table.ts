@@ -9,17 +9,17 @@ export interface TabEntry {
 
 /** The four tabs, in bar order. */
 export const TABS: readonly TabEntry[] = [
-  { text: '首页', route: '/pages/main/main', icon: 'static/img/shouye.png', selectedIcon: 'static/img/shouye-active.png' },
-  { text: '附近商家', route: '/pages/inTheVicinity/inTheVicinity', icon: 'static/img/fujin.png', selectedIcon: 'static/img/fujin-active.png' },
-  { text: '购物车', route: '/pages/shoppingCart/shoppingCart', icon: 'static/img/gouwuche.png', selectedIcon: 'static/img/gouwuche-active.png' },
-  { text: '我的', route: '/pages/index/user', icon: 'static/img/geren.png', selectedIcon: 'static/img/geren-active.png' },
+  { text: '首页', route: '/pages/main/main', icon: 'static/img/shouye.svg', selectedIcon: 'static/img/shouye-active.svg' },
+  { text: '附近商家', route: '/pages/inTheVicinity/inTheVicinity', icon: 'static/img/fujin.svg', selectedIcon: 'static/img/fujin-active.svg' },
+  { text: '购物车', route: '/pages/shoppingCart/shoppingCart', icon: 'static/img/gouwuche.svg', selectedIcon: 'static/img/gouwuche-active.svg' },
+  { text: '我的', route: '/pages/index/user', icon: 'static/img/geren.svg', selectedIcon: 'static/img/geren-active.svg' },
 ]
 
 export const TAB_BAR_STYLE = {
-  color: '#989898',
-  selectedColor: '#0BD82E',
-  backgroundColor: '#ffffff',
-  borderColor: 'rgba(0,0,0,0.4)',
+  color: 'var(--hx-tab-text)',
+  selectedColor: 'var(--hx-brand)',
+  backgroundColor: 'var(--hx-surface)',
+  borderColor: 'var(--hx-tab-border)',
   height: 50,
 } as const
 

@@ -42,9 +42,9 @@ export const settings = {
   defaultSharePicture: text('VITE_DEFAULT_SHARE_PICTURE', 'static/img/share-default.png'),
   launchAdAccountId: text('VITE_LAUNCH_AD_ACCOUNT_ID', ''),
   launchAdUnitId: text('VITE_LAUNCH_AD_UNIT_ID', ''),
-  defaultWechatAvatar: text('VITE_DEFAULT_WECHAT_AVATAR', 'static/img/avatar-default.png'),
+  defaultWechatAvatar: text('VITE_DEFAULT_WECHAT_AVATAR', 'static/img/avatar-default.svg'),
   /** The home tab's city-agent banner. */
-  cityAgentBanner: text('VITE_CITY_AGENT_BANNER', 'static/img/city-agent.png'),
+  cityAgentBanner: text('VITE_CITY_AGENT_BANNER', 'static/img/city-agent.svg'),
   /** The payment password that the reset sets; text, so leading zeros survive. */
   defaultPayPassword: text('VITE_DEFAULT_PAY_PASSWORD', '123456'),
   footerMaker: text('VITE_FOOTER_MAKER', '棠穗汇选'),

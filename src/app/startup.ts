@@ -82,7 +82,7 @@ export async function appShow(deps: ShowDeps): Promise<void> {
     deps.store.appUpdate({ logo: 4 })
     deps.hideTabBar()
     void deps
-      .modal({ title: '提示', content: '当前app已有新版本是否进行更新？', confirmText: '更新', confirmColor: '#0BD82E', showCancel: false })
+      .modal({ title: '提示', content: '当前app已有新版本是否进行更新？', confirmText: '更新', confirmColor: 'var(--hx-brand)', showCancel: false })
       .then(({ confirm }) => {
         if (!confirm) return
         if (os === 'ios') {
@@ -102,7 +102,7 @@ export async function appShow(deps: ShowDeps): Promise<void> {
     deps.log('是否购买过蟹卡', crab)
     if (crab !== 0 && crab !== '0') {
       void deps
-        .modal({ title: '提示', content: '您当前有螃蟹订单还未发货，请确认收货地址是否正确', confirmText: '前往确认', confirmColor: '#0BD82E', showCancel: false })
+        .modal({ title: '提示', content: '您当前有螃蟹订单还未发货，请确认收货地址是否正确', confirmText: '前往确认', confirmColor: 'var(--hx-brand)', showCancel: false })
         .then(({ confirm }) => confirm && deps.navigateTo(CONFIRM_ADDRESS_ROUTE))
     }
   }

@@ -1,3 +1,4 @@
+import { themeColor } from './theme-color'
 /** A picture read for drawing: its local address, size and the loaded element. */
 export interface PictureInfo {
   path: string
@@ -79,13 +80,13 @@ export async function composeGoodsPoster(input: GoodsPosterInput): Promise<strin
   canvas.height = POSTER_H
   const ctx = canvas.getContext('2d')
   if (!ctx) throw new Error('no canvas')
-  ctx.fillStyle = '#ffffff'
+  ctx.fillStyle = themeColor('--hx-surface')
   ctx.fillRect(0, 0, POSTER_W, POSTER_H)
   ctx.drawImage(picture.image, 0, 0, POSTER_W, POSTER_W)
-  ctx.fillStyle = '#222222'
+  ctx.fillStyle = themeColor('--hx-text-strong')
   ctx.font = '30px sans-serif'
   titleLines(ctx, input.title, POSTER_W - QR_SIZE - 60).forEach((text, i) => ctx.fillText(text, 24, POSTER_W + 56 + i * 42))
-  ctx.fillStyle = '#f44336'
+  ctx.fillStyle = themeColor('--hx-alert')
   ctx.font = 'bold 40px sans-serif'
   ctx.fillText('￥' + input.price, 24, POSTER_H - 50)
   ctx.drawImage(qr.image, POSTER_W - QR_SIZE - 24, POSTER_W + 30, QR_SIZE, QR_SIZE)

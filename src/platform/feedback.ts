@@ -55,8 +55,8 @@ export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; can
       showCancelButton: opts.showCancel ?? true,
       confirmButtonText: opts.confirmText ?? '确定',
       cancelButtonText: opts.cancelText ?? '取消',
-      confirmButtonColor: opts.confirmColor ?? '#576B95',
-      cancelButtonColor: opts.cancelColor ?? '#000000',
+      confirmButtonColor: opts.confirmColor ?? 'var(--hx-dialog-confirm)',
+      cancelButtonColor: opts.cancelColor ?? 'var(--hx-ink)',
       allowHtml: false,
       className: 'hx-modal',
     })

@@ -61,9 +61,9 @@ async function scanNative(opts: ScanOptions): Promise<string | null> {
 }
 
 const OVERLAY_CSS =
-  'position:fixed;inset:0;z-index:3000;background:rgba(0,0,0,.92);display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;color:#fff;font-size:14px'
-const BUTTON_CSS = 'min-width:120px;height:40px;border:0;border-radius:20px;font-size:15px;background:#14cd34;color:#fff;padding:0 20px'
-const PLAIN_BUTTON_CSS = BUTTON_CSS + ';background:rgba(255,255,255,.2)'
+  'position:fixed;inset:0;z-index:3000;background:var(--hx-mask-strong);display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;color:var(--hx-on-brand);font-size:14px'
+const BUTTON_CSS = 'min-width:120px;height:40px;border:0;border-radius:20px;font-size:15px;background:var(--hx-brand-vivid);color:var(--hx-on-brand);padding:0 20px'
+const PLAIN_BUTTON_CSS = BUTTON_CSS + ';background:var(--hx-glass-faint)'
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text = ''): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag)
@@ -125,7 +125,7 @@ function scanInBrowser(opts: ScanOptions): Promise<string | null> {
   return new Promise((resolve) => {
     const box = element('div', OVERLAY_CSS)
     box.setAttribute('data-testid', 'scanner')
-    const video = element('video', 'width:80vw;max-width:420px;aspect-ratio:1;object-fit:cover;border-radius:12px;background:#000')
+    const video = element('video', 'width:80vw;max-width:420px;aspect-ratio:1;object-fit:cover;border-radius:12px;background:var(--hx-media-bg)')
     video.setAttribute('playsinline', '')
     video.muted = true
     const status = element('div', 'min-height:20px', '将二维码放入框内，即可自动扫描')

@@ -15,7 +15,7 @@ describe('hx-navBar', () => {
     const w = mount(HxNavBar, { props: { title: '商品详情', scrollEnable: true } })
     const bar = () => w.find('.hx-navbar__bar').attributes('style') ?? ''
     expect(w.text()).not.toContain('商品详情')
-    expect(bar()).toMatch(/#ffffff00|rgba\(255, 255, 255, 0\)/)
+    expect(bar()).toMatch(/transparent/)
     await w.setProps({ pageScroll: 350 })
     expect(w.text()).toContain('商品详情')
     await w.setProps({ title: '新标题' })

@@ -16,3 +16,13 @@ describe('top bar scroll rule', () => {
     expect(barLook('#ffffff', offset)).toEqual(want)
   })
 })
+
+describe('top bar scroll rule over a theme colour', () => {
+  it.each([
+    { label: 'transparent up to 70 px', offset: 70, want: 'transparent' },
+    { label: 'the alpha byte as a share', offset: 350, want: 'color-mix(in srgb, var(--hx-surface) 37.6%, transparent)' },
+    { label: 'opaque past the last step', offset: 584, want: 'var(--hx-surface)' },
+  ])('$label', ({ offset, want }) => {
+    expect(barLook('var(--hx-surface)', offset).background).toBe(want)
+  })
+})

@@ -44,7 +44,7 @@ describe('paintPoster', () => {
 
   it('paints background, picture, title and the price text unchanged', () => {
     const { p, calls } = pen()
-    paintPoster(p, posterLayout(375, 19), picture, { title: '苹果', price: '¥12.50', background: '#fff' })
+    paintPoster(p, posterLayout(375, 19), picture, { title: '苹果', price: '¥12.50', background: '#fff', ink: '#000' })
     expect(calls).toEqual([
       ['fillRect', '#fff', 0, 0, 375, 300],
       ['drawImage', 0, 0, 375, 240],
@@ -55,7 +55,7 @@ describe('paintPoster', () => {
 
   it('an empty price draws no price line', () => {
     const { p, calls } = pen()
-    paintPoster(p, posterLayout(375, 19), picture, { title: '苹果', price: '', background: '#fff' })
+    paintPoster(p, posterLayout(375, 19), picture, { title: '苹果', price: '', background: '#fff', ink: '#000' })
     expect(calls.filter((c) => c[0] === 'fillText')).toHaveLength(1)
   })
 })

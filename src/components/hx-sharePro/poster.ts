@@ -48,13 +48,13 @@ export function paintPoster(
   pen: PosterPen,
   layout: PosterLayout,
   picture: CanvasImageSource,
-  texts: { title: string; price: string; background: string },
+  texts: { title: string; price: string; background: string; ink: string },
 ): void {
   pen.fillStyle = texts.background
   pen.fillRect(0, 0, layout.width, layout.height)
   pen.drawImage(picture, layout.picture.x, layout.picture.y, layout.picture.w, layout.picture.h)
   pen.font = `${layout.fontSize}px sans-serif`
-  pen.fillStyle = '#000'
+  pen.fillStyle = texts.ink
   pen.fillText(texts.title, layout.title.x, layout.title.y)
   if (texts.price) pen.fillText(texts.price, layout.price.x, layout.price.y)
 }

@@ -47,7 +47,7 @@ describe('payment launchers', () => {
     expect(fb.order).toEqual(want)
     for (const [opts] of fb.modal.mock.calls) {
       expect(opts.title).toBeUndefined()
-      expect(opts.confirmColor).toBe('#81CE27')
+      expect(opts.confirmColor).toBe('var(--hx-pay-notice)')
     }
   })
 })

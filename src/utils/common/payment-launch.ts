@@ -9,7 +9,7 @@ export interface PaymentLaunchOptions {
   failTips?: string
 }
 
-const COLOR = '#81CE27'
+const COLOR = 'var(--hx-pay-notice)'
 
 function notice(content: string) {
   return modal({ content, showCancel: false, confirmColor: COLOR })

@@ -58,7 +58,7 @@ export function useReferralBinding(opts: ReferralBindingOptions = {}): {
 
   function settle(result: { outcome: Outcome; msg: string }) {
     if (result.outcome === 'refused' && opts.refusal === 'modal') {
-      void modal({ title: '提示', content: result.msg, showCancel: false, confirmText: '确认', confirmColor: '#0BD82E' })
+      void modal({ title: '提示', content: result.msg, showCancel: false, confirmText: '确认', confirmColor: 'var(--hx-brand)' })
     }
     if (result.outcome === 'accepted') opts.onAccepted?.()
   }

@@ -10,7 +10,7 @@ const m = vi.hoisted(() => ({ info: vi.fn(), toast: vi.fn(), navigateTo: vi.fn()
 vi.mock('@/utils/net/http.api', () => ({ api: { getPrizeLogInfo: m.info } }))
 vi.mock('@/platform/feedback', () => ({ toast: m.toast, showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/nav', () => ({ navigateTo: m.navigateTo, backOrHome: vi.fn() }))
-vi.mock('./qr-picture', () => ({ drawQrPicture: m.draw }))
+vi.mock('@/utils/common/qr-picture', () => ({ drawQrPicture: m.draw }))
 
 const { default: Screen } = await import('./giftOrderDetails.vue')
 

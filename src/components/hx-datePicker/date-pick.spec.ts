@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest'
+import { fromPickerValues, joinDate, toPickerValues } from './date-pick'
+
+const TODAY = new Date(2024, 4, 9)
+
+describe('joinDate', () => {
+  it.each([
+    { label: 'year and month', parts: [2024, 5], want: '2024-5' },
+    { label: 'a full date', parts: [2024, 5, 9], want: '2024-5-9' },
+    { label: 'December, no padding either way', parts: [2023, 12, 31], want: '2023-12-31' },
+    { label: 'year alone', parts: [2023], want: '2023' },
+    { label: 'absent parts left out', parts: [2024, undefined], want: '2024' },
+    { label: 'not a number left out', parts: [2024, Number.NaN], want: '2024' },
+  ])('$label', ({ parts, want }) => {
+    expect(joinDate(...parts)).toBe(want)
+  })
+})
+
+describe('picker values', () => {
+  it.each([
+    { label: 'year column', kind: 'year' as const, values: ['2023'], want: { year: 2023 } },
+    { label: 'month column, padded by the picker', kind: 'month' as const, values: ['05'], want: { month: 5 } },
+    { label: 'three columns', kind: 'date' as const, values: ['2024', '05', '09'], want: { year: 2024, month: 5, day: 9 } },
+    { label: 'malformed value leaves its field out', kind: 'date' as const, values: ['2024', 'x'], want: { year: 2024 } },
+    { label: 'nothing picked', kind: 'month' as const, values: [], want: {} },
+  ])('reads numbers: $label', ({ kind, values, want }) => {
+    expect(fromPickerValues(kind, values)).toEqual(want)
+  })
+
+  it.each([
+    { label: 'month of a given date', kind: 'month' as const, date: { year: 2024, month: 5 }, want: ['05'] },
+    { label: 'year of a given date', kind: 'year' as const, date: { year: 2023 }, want: ['2023'] },
+    { label: 'missing fields start at today', kind: 'date' as const, date: {}, want: ['2024', '05', '09'] },
+  ])('starts the columns: $label', ({ kind, date, want }) => {
+    expect(toPickerValues(kind, date, TODAY)).toEqual(want)
+  })
+})
