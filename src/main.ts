@@ -19,6 +19,8 @@ import { isNative } from './platform/native'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
+import { installPrefetch } from './platform/prefetch'
+import { linkedScreens } from './prefetch-list'
 
 // A failed call ends its handler quietly: the access layer has already said what there is to say.
 function swallowCallFailure(err: unknown) {
@@ -40,6 +42,7 @@ async function boot() {
   installInterceptor(store)
   app.config.globalProperties.$api = api
   setComponentResolver(resolveScreen)
+  installPrefetch(linkedScreens)
   setHookErrorSink(swallowCallFailure)
   if (import.meta.env.DEV || settings.debugLog) {
     // debug builds: the hook order shows in the console, and tests can drive the stack

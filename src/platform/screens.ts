@@ -16,6 +16,13 @@ export async function resolveScreen(route: string): Promise<Component> {
   return (await load()).default
 }
 
+/** Fetches a route's screen chunk (and its CSS) without showing it; a later push then loads no code. */
+export function prefetchScreen(route: string): Promise<unknown> {
+  const load = modules[screenFile(route)]
+  // a failed prefetch costs nothing: the push asks again and reports its own failure
+  return load ? load().catch(() => undefined) : Promise.resolve()
+}
+
 export function hasScreen(route: string): boolean {
   return screenFile(route) in modules
 }
