@@ -19,7 +19,8 @@ import { isNative } from './platform/native'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
-import { installPrefetch } from './platform/prefetch'
+import { installPrefetch, whenIdle } from './platform/prefetch'
+import { loadFeedbackKit } from './platform/feedback'
 import { linkedScreens } from './prefetch-list'
 
 // A failed call ends its handler quietly: the access layer has already said what there is to say.
@@ -64,6 +65,7 @@ async function boot() {
   await installBackKey()
   void rootShow(store)
   await start(first)
+  whenIdle(() => void loadFeedbackKit())
 }
 
 function decodeHashRoute(hash: string): string | null {

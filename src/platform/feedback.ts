@@ -1,8 +1,18 @@
-import { allowMultipleToast, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
-import './feedback-style'
+import type { ToastWrapperInstance } from 'vant'
 
-// Several toasts may stand at once, so the access layer's mask never wipes a screen's own toast.
-allowMultipleToast(true)
+type Kit = typeof import('./feedback-kit')
+let kitLoad: Promise<Kit> | null = null
+
+/** Fetches the toast and dialog code (once; the first screen warms it while the phone is idle). */
+export function loadFeedbackKit(): Promise<Kit> {
+  kitLoad ??= import('./feedback-kit')
+  return kitLoad
+}
+
+// Every call runs on the one loaded kit, in the order the calls were made (a hide never overtakes its show).
+function withKit(fn: (kit: Kit) => void): void {
+  void loadFeedbackKit().then(fn)
+}
 
 export interface ToastOptions {
   title: string
@@ -24,15 +34,17 @@ function loadIconFont() {
 export function toast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
   if (!o.title) return
-  lastToast?.close()
   if (o.icon && o.icon !== 'none') void loadIconFont()
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-  lastToast = showToast({
-    type,
-    message: String(o.title),
-    duration: o.duration ?? 1500,
-    forbidClick: !!o.mask,
-    className: 'hx-toast',
+  withKit((kit) => {
+    lastToast?.close()
+    lastToast = kit.showToast({
+      type,
+      message: String(o.title),
+      duration: o.duration ?? 1500,
+      forbidClick: !!o.mask,
+      className: 'hx-toast',
+    })
   })
 }
 
@@ -48,8 +60,9 @@ export interface ModalOptions {
 
 /** A modal; resolves with which button closed it. */
 export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const kit = await loadFeedbackKit()
   try {
-    await showDialog({
+    await kit.showDialog({
       title: opts.title || undefined,
       message: opts.content ?? '',
       showCancelButton: opts.showCancel ?? true,
@@ -76,25 +89,33 @@ let layerLoading: ToastWrapperInstance | null = null
 
 /** A screen's own loading mask. */
 export function showLoading(title = '加载中', mask = true): void {
-  screenLoading?.close()
   void loadIconFont()
-  screenLoading = showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
+  withKit((kit) => {
+    screenLoading?.close()
+    screenLoading = kit.showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
+  })
 }
 
 export function hideLoading(): void {
-  screenLoading?.close()
-  screenLoading = null
+  withKit(() => {
+    screenLoading?.close()
+    screenLoading = null
+  })
 }
 
 /** The access layer's own mask, apart from the screens' one. */
 export function showLayerLoading(title: string): void {
-  if (layerLoading) return
-  layerLoading = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'hx-layer-loading' })
+  withKit((kit) => {
+    if (layerLoading) return
+    layerLoading = kit.showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'hx-layer-loading' })
+  })
 }
 
 export function hideLayerLoading(): void {
-  layerLoading?.close()
-  layerLoading = null
+  withKit(() => {
+    layerLoading?.close()
+    layerLoading = null
+  })
 }
 
 /** Hides every loading mask that is up. */

@@ -4,7 +4,8 @@ import { prefetchScreen } from './screens'
 type Idle = (fn: () => void) => void
 
 // Safari has no idle callback; a short timer after the show's own work is the nearest thing.
-const whenIdle: Idle =
+/** Runs `fn` when the phone is next idle. */
+export const whenIdle: Idle =
   typeof requestIdleCallback === 'function' ? (fn) => void requestIdleCallback(fn, { timeout: 2000 }) : (fn) => void setTimeout(fn, 300)
 
 const warmed = new Set<string>()

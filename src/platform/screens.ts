@@ -1,5 +1,4 @@
 import type { Component } from 'vue'
-import PlainScreen from './PlainScreen.vue'
 
 // Every screen file is its own lazily loaded chunk; pieces under parts/ belong to their screen.
 const modules = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/parts/**', '!../pages/**/components/**'])
@@ -12,7 +11,7 @@ export function screenFile(route: string): string {
 /** Loads a route's screen; a route whose screen is not built yet gets the plain screen. */
 export async function resolveScreen(route: string): Promise<Component> {
   const load = modules[screenFile(route)]
-  if (!load) return PlainScreen
+  if (!load) return (await import('./PlainScreen.vue')).default
   return (await load()).default
 }
 
