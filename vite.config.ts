@@ -4,9 +4,11 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { standIn } from './mock/plugin.ts'
+import { preloadFirstScreen } from './scripts/preload-plugin.ts'
+import { FIRST_SCREEN_FILE, FIRST_SCREEN_PICTURES } from './src/first-screen.ts'
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), standIn()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), standIn(), preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, pictures: FIRST_SCREEN_PICTURES })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   server: { host: '127.0.0.1' },
