@@ -142,10 +142,23 @@ describe('category browsing', () => {
     expect(await screen(page).getByTestId('guess').count()).toBe(0)
   })
 
-  it('a malformed `sons` opens the sub-category page empty', async () => {
+  it.each([
+    { label: 'the zone opened without its query', route: '/pages/shopping1/lambSection/lambSection', fail: false, title: '滩羊肉专区' },
+    { label: 'a zone whose first load is refused', route: '/pages/shopping1/lambSection/lambSection?id=1', fail: true, title: '枸杞专区' },
+    { label: 'the sub-category page opened without its query', route: '/pages/shopping1/classificationDisplay/classificationDisplay', fail: false, title: '分类展示' },
+    { label: 'a malformed `sons`', route: '/pages/shopping1/classificationDisplay/classificationDisplay?sons=%7B%22name', fail: false, title: '分类展示' },
+  ])('$label keeps a title in the bar and shows the empty state', async ({ route, fail, title }) => {
+    if (fail) await app.mock.script('getGoodsList', { code: 0, msg: '分类不存在' })
+    const { page } = await app.open({ route })
+    await expect.poll(() => screen(page).getByTestId('hx-empty').isVisible()).toBe(true)
+    expect(await screen(page).getByTestId('zone-title').textContent()).toBe(title)
+    expect(await screen(page).getByTestId('hx-empty').textContent()).toContain('暂无商品')
+    expect(await productCards(page).count()).toBe(0)
+  })
+
+  it('a malformed `sons` asks for nothing', async () => {
     const { page } = await app.open({ route: '/pages/shopping1/classificationDisplay/classificationDisplay?sons=%7B%22name' })
     await expect.poll(() => screen(page).getByTestId('zone-tabs').count()).toBe(1)
-    expect(await screen(page).getByTestId('zone-title').textContent()).toBe('')
     expect(await app.mock.journal('getGoodsList')).toEqual([])
   })
 })

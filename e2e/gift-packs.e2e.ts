@@ -57,6 +57,18 @@ describe('gift-pack lists', () => {
     await expect.poll(() => page.url()).toContain(`#${DETAIL}?id=722`)
   })
 
+  it('a word typed without "搜索" filters the next page reached at the bottom', async () => {
+    const { page } = await app.open({ route: LIST })
+    await expect.poll(() => screen(page).getByTestId('bag-card').count()).toBe(10)
+    await page.getByTestId('bag-search-input').fill('礼')
+    await scrollToEnd(page)
+    await waitForCalls(app.mock, 'getBagList', 2)
+    expect((await app.mock.journal('getBagList')).map((c) => c.body)).toEqual([
+      { tags_id: 1, page: 1, keyword: '' },
+      { tags_id: 1, page: 2, keyword: '礼' },
+    ])
+  })
+
   it('the custodial-sheep banner opens that pack with source 1', async () => {
     const { page } = await app.open({ route: LIST })
     await waitForCalls(app.mock, 'getSheepGoodsDetail')
@@ -152,7 +164,7 @@ describe('gift-pack detail', () => {
     const popup = page.getByTestId('spec-popup')
     await popup.getByTestId('spec-plus').tap()
     await expect.poll(() => popup.getByTestId('spec-num').textContent()).toBe('2')
-    await popup.locator('.van-popup__close-icon').tap()
+    await popup.getByRole('button', { name: '关闭', exact: true }).tap()
     await expect.poll(() => popup.isVisible()).toBe(false)
     await screen(page).getByRole('button', { name: '立即购买' }).tap()
     await expect.poll(() => popup.getByTestId('spec-num').textContent()).toBe('1')
@@ -183,7 +195,7 @@ describe('gift-pack detail', () => {
     expect(await gate.getByTestId('login-tc').getByRole('button').allTextContents()).toEqual(['手机登录', '微信登录'])
     await expect.poll(() => screen(page).getByTestId('pack-name').textContent()).toBe('春节礼包')
     expect(await app.mock.journal('distribution')).toEqual([])
-    await gate.locator('.van-popup__close-icon').tap()
+    await gate.getByRole('button', { name: '关闭', exact: true }).tap()
     await expect.poll(() => gate.isVisible()).toBe(false)
   })
 })

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs'
 import { preview, type PreviewServer } from 'vite'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest'
+import { accessFindings } from './axe'
 
 export interface JournalEntry {
   seq: number
@@ -133,6 +134,10 @@ export function useApp() {
       await page.goto(`${ctx.base}/${search}${opts.route ? '#' + opts.route : ''}`)
       return phone
     },
+    /** Checks with axe what the phone shows now, once settled (each road's last screen is checked anyway). */
+    async expectAccessible(phone: Phone) {
+      expect(await accessFindings(phone.page), 'serious or critical accessibility findings (axe)').toEqual([])
+    },
   }
 
   beforeAll(async () => {
@@ -155,10 +160,21 @@ export function useApp() {
     await ctx.mock.reset()
   })
 
-  afterEach(async () => {
-    const errors = phones.flatMap((p) => p.errors)
-    for (const p of phones.splice(0)) await p.context.close()
+  afterEach(async (test) => {
+    // every road ends on a settled screen: axe checks it (a road that already failed is not checked again)
+    const passing = test.task.result?.state !== 'fail'
+    const access: string[] = []
+    const errors: string[] = []
+    try {
+      for (const p of passing ? phones : []) {
+        if (!p.page.isClosed() && p.page.url().startsWith(ctx.base)) access.push(...(await accessFindings(p.page)))
+      }
+    } finally {
+      errors.push(...phones.flatMap((p) => p.errors))
+      for (const p of phones.splice(0)) await p.context.close()
+    }
     expect(errors, 'page errors or console errors').toEqual([])
+    expect(access, 'serious or critical accessibility findings (axe) on the settled screen').toEqual([])
   })
 
   afterAll(async () => {

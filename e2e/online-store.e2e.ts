@@ -30,7 +30,7 @@ describe('online store page', () => {
     await expect.poll(() => popup.getByText('收藏管理').isVisible()).toBe(true)
     expect(await app.mock.journal('handleCollectSupplier')).toHaveLength(1)
     // its close button closes it and keeps the collection
-    await popup.locator('.van-popup__close-icon').tap()
+    await popup.getByRole('button', { name: '关闭', exact: true }).tap()
     await expect.poll(() => popup.isVisible()).toBe(false)
     expect((await button.textContent())?.trim()).toBe('已收藏')
     await button.tap()

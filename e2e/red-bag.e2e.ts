@@ -28,15 +28,18 @@ describe('merchant red-packet page', () => {
     await expect.poll(() => myTabOn(page)).toBe('true')
   })
 
-  it('logged out: the login page opens once per visit and nothing is asked without a session', async () => {
+  it('logged out: each show pushes the login page and runs the steps all the same, without a session', async () => {
     const { page } = await app.open({ route: `${RED_BAG}?supplier_sn=88&is_share=1` })
     await expect.poll(() => hash(page)).toBe('/pages/login/login')
+    const [user] = await waitForCalls(app.mock, 'userList')
+    expect(user.headers.token ?? '').toBe('')
+    // the login page left without logging in: the red-packet page is shown again and pushes it again
     await page.getByRole('button', { name: '关闭' }).click()
-    await expect.poll(() => hash(page)).toBe(`${RED_BAG}?supplier_sn=88&is_share=1`)
-    await expect.poll(() => page.getByText('红包码').first().isVisible()).toBe(true)
-    expect(await hash(page)).toBe(`${RED_BAG}?supplier_sn=88&is_share=1`)
-    expect(await app.mock.journal('userList')).toEqual([])
+    await waitForCalls(app.mock, 'userList', 2)
+    await expect.poll(() => hash(page)).toBe('/pages/login/login')
+    await expect.poll(() => page.getByRole('button', { name: '授权登录' }).isVisible()).toBe(true)
     expect(await app.mock.journal('shareRedBag')).toEqual([])
+    expect(await stored(page, 'is_share')).toBe('"1"')
   })
 
   it('a scanned link logged out: the login binds the merchant as inviter, then the claim is made', async () => {

@@ -103,7 +103,7 @@ describe('SMS login', () => {
     await expect.poll(() => popupMessage(page).isVisible()).toBe(true)
     expect(await page.getByRole('button', { name: '微信登录' }).count()).toBe(0)
     await expect.poll(() => page.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
-    await page.locator('.van-popup__close-icon').click()
+    await page.getByTestId('login-gate').getByRole('button', { name: '关闭', exact: true }).click()
     await expect.poll(() => popupMessage(page).isVisible()).toBe(false)
   })
 

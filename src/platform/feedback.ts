@@ -1,4 +1,4 @@
-import type { ToastWrapperInstance } from 'vant'
+import type { showDialog, showToast, ToastWrapperInstance } from 'vant'
 
 type Kit = typeof import('./feedback-kit')
 let kitLoad: Promise<Kit> | null = null
@@ -23,6 +23,12 @@ export interface ToastOptions {
 
 let lastToast: ToastWrapperInstance | null = null
 
+// Vant draws a toast as a dialog without a name; a toast is a status line that a screen reader reads out.
+// Unknown options reach the toast's box as attributes.
+const STATUS_LINE = { role: 'status', 'aria-live': 'polite' } as unknown as ToastOptionsOfVant
+
+type ToastOptionsOfVant = Parameters<typeof showToast>[0] & object
+
 // the icon font is large: fetched the first time a toast shows an icon (screens that draw icons bring it too)
 let iconFont: Promise<unknown> | null = null
 function loadIconFont() {
@@ -39,6 +45,7 @@ export function toast(opts: ToastOptions | string): void {
   withKit((kit) => {
     lastToast?.close()
     lastToast = kit.showToast({
+      ...STATUS_LINE,
       type,
       message: String(o.title),
       duration: o.duration ?? 1500,
@@ -58,11 +65,16 @@ export interface ModalOptions {
   cancelColor?: string
 }
 
+type DialogOptionsOfVant = Parameters<typeof showDialog>[0]
+
 /** A modal; resolves with which button closed it. */
 export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  // Vant points the dialog's aria-labelledby at its title's text rather than an element, so the dialog is named here
+  const name = { 'aria-label': opts.title || opts.content || '提示', 'aria-labelledby': undefined } as unknown as DialogOptionsOfVant
   const kit = await loadFeedbackKit()
   try {
     await kit.showDialog({
+      ...name,
       title: opts.title || undefined,
       message: opts.content ?? '',
       showCancelButton: opts.showCancel ?? true,
@@ -92,7 +104,7 @@ export function showLoading(title = '加载中', mask = true): void {
   void loadIconFont()
   withKit((kit) => {
     screenLoading?.close()
-    screenLoading = kit.showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
+    screenLoading = kit.showLoadingToast({ ...STATUS_LINE, message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
   })
 }
 
@@ -107,7 +119,7 @@ export function hideLoading(): void {
 export function showLayerLoading(title: string): void {
   withKit((kit) => {
     if (layerLoading) return
-    layerLoading = kit.showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'hx-layer-loading' })
+    layerLoading = kit.showLoadingToast({ ...STATUS_LINE, message: title, forbidClick: true, duration: 0, className: 'hx-layer-loading' })
   })
 }
 

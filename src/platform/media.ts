@@ -1,4 +1,7 @@
 import { isNative } from './native'
+import { saveNatively, type SaveOutcome } from './album'
+
+export type { SaveOutcome } from './album'
 
 export interface PickedFile {
   /** an address that fetch() reads (blob: in the browser, a web path on the phone) */
@@ -7,7 +10,7 @@ export interface PickedFile {
   type: string
 }
 
-type Fakes = { pickFiles?: PickedFile[][]; savedPictures?: string[] }
+type Fakes = { pickFiles?: PickedFile[][]; savedPictures?: string[]; saveNext?: SaveOutcome }
 function fakes(): Fakes | undefined {
   return (window as Window & { __hxFakes?: Fakes }).__hxFakes
 }
@@ -51,20 +54,38 @@ export async function chooseImage(opts: { count?: number; source?: 'album' | 'ca
   return pickInBrowser('image/*', count, opts.source === 'camera')
 }
 
-/** Saves a picture (an address or data URL) to the album; in the browser it downloads the file. */
-export async function saveImageToAlbum(src: string): Promise<void> {
+/** The toast for a save that did not succeed. */
+export function saveFailureText(outcome: Exclude<SaveOutcome, 'saved'>): string {
+  return outcome === 'denied' ? '保存失败，您拒绝了授权' : '保存失败'
+}
+
+// A download keeps its file name only for a same-origin address, so the picture is read into a blob first.
+async function downloadInBrowser(src: string): Promise<SaveOutcome> {
+  try {
+    const blob = await (await fetch(src)).blob()
+    const href = URL.createObjectURL(blob)
+    const a = document.createElement('a')
+    a.href = href
+    a.download = blob.type.includes('jpeg') ? 'picture.jpg' : 'picture.png'
+    a.click()
+    setTimeout(() => URL.revokeObjectURL(href), 10_000)
+    return 'saved'
+  } catch {
+    return 'failed'
+  }
+}
+
+/**
+ * Saves a picture (an address, blob: or data: address) into the phone's album, asking for the permission it needs;
+ * in the browser it downloads the file. Answers how it ended; it never throws.
+ */
+export async function saveImageToAlbum(src: string): Promise<SaveOutcome> {
   const f = fakes()
   if (f?.savedPictures) {
-    f.savedPictures.push(src)
-    return
+    const outcome = f.saveNext ?? 'saved'
+    if (outcome === 'saved') f.savedPictures.push(src)
+    return outcome
   }
-  if (isNative()) {
-    const { Share } = await import('@capacitor/share')
-    await Share.share({ url: src })
-    return
-  }
-  const a = document.createElement('a')
-  a.href = src
-  a.download = 'picture.png'
-  a.click()
+  if (!src) return 'failed'
+  return isNative() ? saveNatively(src) : downloadInBrowser(src)
 }

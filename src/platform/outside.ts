@@ -1,3 +1,4 @@
+import { createApp } from 'vue'
 import { isNative } from './native'
 
 /** Opens a web address in a window over the app. */
@@ -37,8 +38,18 @@ export async function setClipboard(text: string): Promise<void> {
 export async function previewImages(urls: string[], current?: string): Promise<void> {
   const start = Math.max(0, current === undefined ? 0 : urls.indexOf(current))
   // the preview pulls in its swiper: load it only when a picture is opened
-  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')])
-  showImagePreview({ images: urls, startPosition: start, closeable: true })
+  const [{ default: PicturePreview }] = await Promise.all([import('./PicturePreview.vue'), import('vant/es/image-preview/style')])
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const preview = createApp(PicturePreview, {
+    images: urls,
+    start,
+    onClosed: () => {
+      preview.unmount()
+      host.remove()
+    },
+  })
+  preview.mount(host)
 }
 
 /** Calls a phone number (only digits, +, - and spaces pass). */

@@ -102,7 +102,7 @@ describe('loginGate', () => {
     store.navToLogin()
     await flushPromises()
     expect(document.body.textContent).toContain('您还未登录，请先登录！')
-    ;(document.querySelector('.van-popup__close-icon') as HTMLElement).click()
+    ;(document.querySelector('[aria-label="关闭"][type="button"]') as HTMLElement).click()
     await flushPromises()
     expect(store.hasLoginShow).toBe(false)
   })

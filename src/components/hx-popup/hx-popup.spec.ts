@@ -10,7 +10,7 @@ vi.mock('@/platform/canvas', () => ({
 
 const { default: HxPopup } = await import('./hx-popup.vue')
 
-type Fakes = { shares?: WxShare[]; savedPictures?: string[] }
+type Fakes = { shares?: WxShare[]; savedPictures?: string[]; saveNext?: 'saved' | 'denied' | 'failed' }
 const fakes = () => (window as Window & { __hxFakes?: Fakes }).__hxFakes as Fakes
 
 function panel(props: Record<string, unknown> = {}) {
@@ -57,5 +57,17 @@ describe('hx-popup', () => {
     expect(fakes().savedPictures).toEqual(['blob:poster#read', 'blob:poster#read'])
     expect(toast.mock.calls.filter(([o]) => (o as { title: string }).title === '保存成功')).toHaveLength(2)
     expect(w.emitted('setPopupShow')).toBeUndefined()
+  })
+
+  it.each([
+    { label: 'a refused permission', saveNext: 'denied' as const, want: '保存失败，您拒绝了授权' },
+    { label: 'a failed save', saveNext: 'failed' as const, want: '保存失败' },
+  ])('$label shows the failure and never "保存成功"', async ({ saveNext, want }) => {
+    fakes().saveNext = saveNext
+    const w = panel({ shareImgSrc: 'blob:poster' })
+    await entry(w, '保存图片').trigger('click')
+    await flushPromises()
+    expect(fakes().savedPictures).toEqual([])
+    expect(toast.mock.calls.map(([o]) => (o as { title: string }).title)).toEqual([want])
   })
 })

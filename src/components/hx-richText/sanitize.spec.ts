@@ -13,8 +13,11 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).not.toContain(gone)
   })
 
-  it('keeps ordinary markup and pictures', () => {
-    expect(sanitizeHtml('<p>枸杞<img src="https://a.b/c.png"></p>')).toBe('<p>枸杞<img src="https://a.b/c.png"></p>')
+  it.each([
+    { label: 'a picture without words is marked decorative', html: '<p>枸杞<img src="https://a.b/c.png"></p>', want: '<p>枸杞<img src="https://a.b/c.png" alt=""></p>' },
+    { label: "a picture's own words are kept", html: '<img src="https://a.b/c.png" alt="枸杞礼盒">', want: '<img src="https://a.b/c.png" alt="枸杞礼盒">' },
+  ])('keeps ordinary markup and pictures: $label', ({ html, want }) => {
+    expect(sanitizeHtml(html)).toBe(want)
   })
 
   it.each([null, undefined, 12, ''])('gives "" for %s', (v) => {

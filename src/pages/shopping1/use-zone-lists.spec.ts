@@ -74,4 +74,17 @@ describe('useZoneLists', () => {
     await z.startTabs([])
     expect(getGoodsList).not.toHaveBeenCalled()
   })
+
+  it.each([
+    { label: 'no tabs: nothing asked', start: (z: ReturnType<typeof useZoneLists>) => z.startTabs([]), reply: null, want: true },
+    { label: 'a refused first page', start: (z: ReturnType<typeof useZoneLists>) => z.start('391'), reply: { code: 0, msg: '分类不存在' }, want: true },
+    { label: 'an empty category', start: (z: ReturnType<typeof useZoneLists>) => z.start(''), reply: { list: [] }, want: true },
+    { label: 'a page of goods', start: (z: ReturnType<typeof useZoneLists>) => z.start('391'), reply: { list: rows(3) }, want: false },
+  ])('empty state: $label', async ({ start, reply, want }) => {
+    getGoodsList.mockResolvedValue(reply)
+    const z = useZoneLists(() => false)
+    expect(z.isEmpty.value).toBe(false)
+    await start(z)
+    expect(z.isEmpty.value).toBe(want)
+  })
 })

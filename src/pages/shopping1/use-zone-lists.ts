@@ -50,6 +50,8 @@ export function useZoneLists(withGuess: () => boolean) {
   }
 
   const run = shallowRef<ZoneRun>(newRun(''))
+  // the first page of the current run has been answered (or refused), or there was nothing to ask
+  const settled = ref(false)
 
   async function loadMain(r: ZoneRun, next: boolean) {
     r.arrived = null
@@ -62,16 +64,25 @@ export function useZoneLists(withGuess: () => boolean) {
   }
 
   /** Starts on a fixed category (zones without tabs). */
-  function start(categoryId: string) {
-    run.value = newRun(categoryId)
-    return loadMain(run.value, false)
+  async function start(categoryId: string) {
+    const r = newRun(categoryId)
+    run.value = r
+    settled.value = false
+    try {
+      await loadMain(r, false)
+    } finally {
+      if (r === run.value) settled.value = true
+    }
   }
 
   /** Starts on the first of these tabs; nothing is asked without a tab. */
   function startTabs(nodes: CategoryNode[]) {
     tabs.value = nodes
     tab.value = 0
-    if (!nodes.length) return Promise.resolve()
+    if (!nodes.length) {
+      settled.value = true
+      return Promise.resolve()
+    }
     guessCategory = toText(nodes[0].id)
     return start(guessCategory)
   }
@@ -92,6 +103,8 @@ export function useZoneLists(withGuess: () => boolean) {
     mainRows: computed(() => run.value.main.list.value),
     guessRows: computed(() => run.value.guess.list.value),
     guessOn: computed(() => run.value.guessOn.value),
+    /** nothing to show once the first page is in: the screen shows its empty state */
+    isEmpty: computed(() => settled.value && !run.value.main.list.value.length && !run.value.guess.list.value.length),
     start,
     startTabs,
     chooseTab,
