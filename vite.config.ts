@@ -5,10 +5,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { standIn } from './mock/plugin.ts'
 import { preloadFirstScreen } from './scripts/preload-plugin.ts'
-import { FIRST_SCREEN_FILE, FIRST_SCREEN_PICTURES } from './src/first-screen.ts'
+import { FIRST_SCREEN_FILE, FIRST_SCREEN_PICTURES, FIRST_SCREEN_ROUTE } from './src/first-screen.ts'
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), standIn(), preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, pictures: FIRST_SCREEN_PICTURES })],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), standIn(), preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, entryRoute: FIRST_SCREEN_ROUTE, pictures: FIRST_SCREEN_PICTURES })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   server: { host: '127.0.0.1' },

@@ -33,11 +33,40 @@ export function screenFiles(bundle: Record<string, { type: string }>, screenFile
   return { js, css }
 }
 
+export interface PreloadLink {
+  rel: 'modulepreload' | 'preload'
+  as?: 'style' | 'image'
+  href: string
+  high?: boolean
+}
+
 /**
- * Puts the first screen's chunk, its CSS and its above-the-fold pictures into index.html, so that they load
- * beside the entry instead of after it has run. Every tag carries data-screen (the size report leaves them out).
+ * The links the first screen needs: its chunks, its CSS (fetched, not applied: the chunk applies it when it
+ * runs, as for any screen), then its pictures (the first, the largest, with a high priority).
  */
-export function preloadFirstScreen(opts: { screenFile: string; pictures: readonly string[]; publicDir?: string }): Plugin {
+export function firstScreenLinks(js: string[], css: string[], pictures: readonly string[]): PreloadLink[] {
+  return [
+    ...js.map((f) => ({ rel: 'modulepreload' as const, href: './' + f })),
+    ...css.map((f) => ({ rel: 'preload' as const, as: 'style' as const, href: './' + f })),
+    ...pictures.map((p, i) => ({ rel: 'preload' as const, as: 'image' as const, href: './' + p, ...(i === 0 ? { high: true } : {}) })),
+  ]
+}
+
+/**
+ * A script for the head of index.html that adds the first screen's links while the page is still being read,
+ * but only when the app opens on that screen (a cold link to another screen must not pay for them).
+ */
+export function preloadScript(links: PreloadLink[], entryRoute: string): string {
+  const list = JSON.stringify(links.map((l) => [l.rel, l.href, l.as ?? '', l.high ? 1 : 0]))
+  // style sheets and chunks are fetched in CORS mode, as the chunk's own loader asks for them
+  return `<script data-first-screen>(function(){var r=location.hash.slice(1).split('?')[0];if(r&&r!==${JSON.stringify(entryRoute)})return;${list}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority='high';document.head.appendChild(e)})})()</script>`
+}
+
+/**
+ * Makes index.html fetch the first screen's chunk, its CSS and its largest pictures beside the entry instead of
+ * after it has run. The names come from this build's own bundle; a listed picture missing from public/ fails it.
+ */
+export function preloadFirstScreen(opts: { screenFile: string; entryRoute: string; pictures: readonly string[]; publicDir?: string }): Plugin {
   return {
     name: 'hx-preload-first-screen',
     apply: 'build',
@@ -55,12 +84,9 @@ export function preloadFirstScreen(opts: { screenFile: string; pictures: readonl
             .map((c) => c.fileName),
         )
         const { js, css } = screenFiles(ctx.bundle, opts.screenFile, entry)
-        const tags = [
-          ...css.map((f) => `<link rel="stylesheet" crossorigin href="./${f}" data-screen>`),
-          ...js.map((f) => `<link rel="modulepreload" crossorigin href="./${f}" data-screen>`),
-          ...opts.pictures.map((p, i) => `<link rel="preload" as="image" href="./${p}"${i === 0 ? ' fetchpriority="high"' : ''} data-screen>`),
-        ]
-        return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`)
+        const script = preloadScript(firstScreenLinks(js, css, opts.pictures), opts.entryRoute)
+        // before the entry's own tags, so that the links are asked for first
+        return html.replace(/(<script type="module")/, `${script}\n    $1`)
       },
     },
   }

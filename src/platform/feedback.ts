@@ -14,6 +14,11 @@ function withKit(fn: (kit: Kit) => void): void {
   void loadFeedbackKit().then(fn)
 }
 
+// Hiding needs no kit that was never asked for: nothing can be up (the root hides masks on every show).
+function withAskedKit(fn: (kit: Kit) => void): void {
+  if (kitLoad) void kitLoad.then(fn)
+}
+
 export interface ToastOptions {
   title: string
   icon?: 'none' | 'success' | 'error' | 'loading'
@@ -109,7 +114,7 @@ export function showLoading(title = '加载中', mask = true): void {
 }
 
 export function hideLoading(): void {
-  withKit(() => {
+  withAskedKit(() => {
     screenLoading?.close()
     screenLoading = null
   })
@@ -124,7 +129,7 @@ export function showLayerLoading(title: string): void {
 }
 
 export function hideLayerLoading(): void {
-  withKit(() => {
+  withAskedKit(() => {
     layerLoading?.close()
     layerLoading = null
   })
