@@ -65,6 +65,14 @@ const cases = {
     tap: '.hx-tabbar__item:nth-child(4)',
     target: SCREEN('/pages/index/user'),
   },
+  'tab my → home (loaded)': {
+    url: app.base + '/',
+    token: TOKEN,
+    ready: '[data-testid="teamwork-card"]',
+    prepare: { tap: '.hx-tabbar__item:nth-child(4)', wait: '[data-testid^="order-tile-"]' },
+    tap: '.hx-tabbar__item:nth-child(1)',
+    target: SCREEN('/pages/main/main'),
+  },
 }
 const times = await timeCases(cases, TIMING_RUNS, (c) => (c.token ? resetStandIn(app.base) : undefined))
 
@@ -92,7 +100,8 @@ const timing = [
   ['push home → goods', ms(times['push home → goods'].first) + ratio(times['push home → goods'].first, swap), ms(times['push home → goods'].settled), '≤ 2× swap, settled ≤ 300 ms'],
   ['push my → order list', ms(times['push my → order list'].first) + ratio(times['push my → order list'].first, swap), ms(times['push my → order list'].settled), '≤ 2× swap, settled ≤ 300 ms'],
   ['bare tab switch', ms(tab), ms(times['bare tab'].settled), ''],
-  ['tab switch home → my', ms(times['tab home → my'].first) + ratio(times['tab home → my'].first, tab), ms(times['tab home → my'].settled), '≤ 1.2× bare tab'],
+  ['tab switch home → my (first time: the tab mounts)', ms(times['tab home → my'].first) + ratio(times['tab home → my'].first, tab), ms(times['tab home → my'].settled), '≤ 1.2× bare tab'],
+  ['tab switch my → home (loaded tab)', ms(times['tab my → home (loaded)'].first) + ratio(times['tab my → home (loaded)'].first, tab), ms(times['tab my → home (loaded)'].settled), '≤ 1.2× bare tab'],
 ]
 
 function table(head, body) {

@@ -7,7 +7,8 @@ const CAP_MS = 4000
 
 /**
  * In the page: taps `tap`, then reports when `target` first shows in a frame and when its subtree last
- * changed before it stayed still for a while (the stand-in answers at once, so that is "settled").
+ * changed visibly before it stayed still for a while (the stand-in answers at once, so that is "settled").
+ * Changes inside boxes that draw nothing (the poster painter's hidden canvas) do not count.
  */
 function measureInPage({ tap, tapText, target, quietMs, capMs }) {
   return new Promise((resolve, reject) => {
@@ -20,14 +21,22 @@ function measureInPage({ tap, tapText, target, quietMs, capMs }) {
       const t = document.querySelector(target)
       return t && t.getClientRects().length > 0 && t.textContent.trim() !== '' ? t : null
     }
-    const settle = () => {
+    const drawn = (n) => {
+      const el = n.nodeType === 1 ? n : n.parentElement
+      if (!el) return false
+      if (n.nodeType === 3 && !n.textContent.trim()) return false
+      return [...el.getClientRects()].some((r) => r.width > 0 && r.height > 0)
+    }
+    const visible = (m) => (m.type === 'childList' ? [...m.addedNodes].some(drawn) || (m.removedNodes.length > 0 && drawn(m.target)) : drawn(m.target))
+    const settle = (records) => {
+      if (records && !records.some(visible)) return
       requestAnimationFrame(() => {
         last = performance.now() - t0
         clearTimeout(quiet)
         quiet = setTimeout(done, quietMs)
       })
     }
-    const onChange = () => {
+    const onChange = (records) => {
       if (first === null) {
         const t = shown()
         if (!t) return
@@ -36,8 +45,9 @@ function measureInPage({ tap, tapText, target, quietMs, capMs }) {
         })
         watched = new MutationObserver(settle)
         watched.observe(t, { childList: true, subtree: true, characterData: true, attributes: true })
+        return settle()
       }
-      settle()
+      settle(records.filter((m) => m.target === t || t.contains(m.target)))
     }
     const outer = new MutationObserver(onChange)
     let quiet = null
@@ -55,7 +65,7 @@ function measureInPage({ tap, tapText, target, quietMs, capMs }) {
 }
 
 /** Opens `url` at 4x CPU, lets it settle and idle, and times `tap` until `target` shows. */
-async function timeOnce(browser, { url, token, ready, tap, tapText, target }) {
+async function timeOnce(browser, { url, token, ready, prepare, tap, tapText, target }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   if (token) {
     await context.addInitScript((t) => {
@@ -70,6 +80,10 @@ async function timeOnce(browser, { url, token, ready, tap, tapText, target }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.goto(url)
   await page.waitForSelector(ready, { state: 'visible', timeout: 30000 })
+  if (prepare) {
+    await page.click(prepare.tap)
+    await page.waitForSelector(prepare.wait, { state: 'visible', timeout: 30000 })
+  }
   await page.waitForLoadState('networkidle')
   // the phone has been idle for a while: whatever the screen prefetches has arrived
   await page.waitForTimeout(1500)

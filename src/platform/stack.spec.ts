@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import ScreenHost from './ScreenHost.vue'
 import { onHide, onLoad, onShow, onUnload, onBackPress } from './page'
@@ -81,23 +81,23 @@ describe('screen stack', () => {
   })
 
   it('a pushed screen loads before its children draw; a child that registers load gets it before the first show', async () => {
-    const child = defineComponent({
+    const child: Component = {
       setup() {
         log.push(`child.setup drawn=${!!document.querySelector('[data-probe]')}`)
         onLoad(() => log.push('child.load'))
         onShow(() => log.push('child.show'))
         return () => h('i', { 'data-probe': '' }, 'child')
       },
-    })
+    }
     stack.setComponentResolver(async (route) =>
       route === A
-        ? defineComponent({
+        ? ({
             setup() {
               onLoad(() => log.push(`A.load drawn=${!!document.querySelector('[data-probe]')}`))
               onShow(() => log.push('A.show'))
               return () => h('div', [h(child)])
             },
-          })
+          } as Component)
         : screen(route),
     )
     await given([])
