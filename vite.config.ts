@@ -13,7 +13,8 @@ export default defineConfig({
   base: './',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  // the manifest names each screen's built files; the end-to-end test holds the first screen's preloads to it
+  build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },
   test: {
     projects: [
       {

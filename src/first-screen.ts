@@ -5,8 +5,17 @@ export const FIRST_SCREEN_ROUTE = '/pages/main/main'
 export const FIRST_SCREEN_FILE = 'src/pages/main/main.vue'
 
 /**
- * The largest fixed pictures the entry screen shows above the fold at 375×812, largest first: the build
- * preloads them, the first with a high fetch priority (it is the largest paint when it shows). The small
- * marks (logo, bell, zone icons) are left to the page: on a slow line every extra early request delays the paint.
+ * The fixed pictures the entry screen shows above the fold at 375×812, largest first: the build preloads them,
+ * the first with a high fetch priority (it is the largest paint when it shows). The carousel's own pictures
+ * are left out: the server's banners replace them at once.
  */
-export const FIRST_SCREEN_PICTURES: readonly string[] = ['static/img/city-agent.svg', 'static/img/1.svg']
+export const FIRST_SCREEN_PICTURES: readonly string[] = [
+  'static/img/city-agent.svg',
+  'static/img/pt.svg',
+  'static/img/dlb.svg',
+  'static/img/er.svg',
+  'static/img/dh.svg',
+  'static/img/logo.svg',
+  'static/img/xx.svg',
+  'static/img/sys.svg',
+]
