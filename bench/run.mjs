@@ -5,6 +5,7 @@ import { buildBoth } from './build.mjs'
 import { resetStandIn, serveApp, serveBare } from './serve.mjs'
 import { lighthouseRun } from './lighthouse.mjs'
 import { median, timeCases } from './timings.mjs'
+import { longList } from './long-list.mjs'
 import { entryFiles, kb } from '../scripts/entry-size.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
@@ -76,6 +77,8 @@ const cases = {
 }
 const times = await timeCases(cases, TIMING_RUNS, (c) => (c.token ? resetStandIn(app.base) : undefined))
 
+await resetStandIn(app.base)
+const list = await longList(app.base, TOKEN)
 const entry = entryFiles(appDir).reduce((n, f) => n + f.bytes, 0)
 await app.close()
 await bare.close()
@@ -113,4 +116,5 @@ console.log(table(['', ...cols], rows))
 console.log(`\nlargest paint element: ${cols.slice(1).map((c) => `${c}: ${lh[c].lcpElement}`).join('; ')}`)
 console.log(`\nPushes and tab switch at 4x CPU, median of ${TIMING_RUNS} (first frame; settled = last change of the new screen)\n`)
 console.log(table(['', 'first frame', 'settled', 'goal'], timing))
+console.log(`\nOrder list, ${list.rows} rows appended page by page: heap ${list.heap200.toFixed(1)} MB at 200 rows, ${list.heap2000.toFixed(1)} MB at ${list.rows} (${(list.heap2000 / list.heap200).toFixed(2)}×, goal < 2×); longest task scrolling through at 4x CPU: ${Math.round(list.longest)} ms (goal ≤ 50 ms)`)
 console.log(`\nentry (JS + CSS, gzip): ${kb(entry)} (budget 90 KB)`)
