@@ -6,18 +6,151 @@ type Result = Results['violations'][number]
 type NodeResult = Result['nodes'][number]
 
 /**
- * Colour pairs that the system fixes for one element, so contrast cannot be raised there through the theme.
- * Each entry names the element (a CSS selector matched by the failing element itself) and the exact pair
- * (text colour on background, as axe measures them); a contrast finding is dropped only when both match.
- * Nothing broader belongs here: every other text meets 4.5:1 (3:1 when large) through the theme's variables.
+ * Colour pairs that the system fixes for particular elements, so contrast cannot be raised there through the theme.
+ * Each entry is one pair (text colour on background, as axe measures it) and the elements that carry it, each named by
+ * a CSS selector that the failing element itself matches; a contrast finding is dropped only when pair and element
+ * both match. Nothing broader belongs here: every other text meets 4.5:1 (3:1 when large) through the theme.
+ * A new screen whose fixed colours fall short adds its elements to the entry of their pair.
  */
-export const FIXED_COLOUR_PAIRS: readonly { element: string; fg: string; bg: string; why: string }[] = []
+export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string; elements: readonly string[] }[] = [
+  {
+    fg: '#0bd82e',
+    bg: '#ffffff',
+    why: 'the brand green #0BD82E as words: the chosen tab of the tab bar and of category and zone rows, green prices and points, green-outlined buttons and links, the modals\' confirm colour',
+    elements: [
+      '.hx-tabbar__text',
+      '.shopping__tab--on',
+      '.zone-tabs__tab--on',
+      '.product-card__price',
+      '.row__kind',
+      '.change',
+      '.bag-row__points',
+      '.bag-detail__points',
+      '.goods-info__free',
+      '.login-tc__btn--main',
+      '.profile__save',
+      '.review',
+      '.store-page__collect',
+      '.primary',
+      '.van-button--plain .van-button__text',
+      '.wx-login__link',
+      '.van-dialog__confirm .van-button__text',
+      '.zone__records',
+      '.zone-tab--on',
+    ],
+  },
+  {
+    fg: '#ffffff',
+    bg: '#0bd82e',
+    why: 'white words on the brand green #0BD82E: green buttons, pills, tags and bands',
+    elements: [
+      '.van-button__text',
+      '.hx-address-row__tag',
+      '.add',
+      '.badge',
+      '.search-page__btn',
+      '.shop-band__title',
+      '.shop-band__btn',
+      '.shopping__top-name',
+      '.product-card__pill',
+      '.product-card__pill b',
+      '.bag-row__buy',
+      '.bag-detail__buy',
+      '.hx-spec__ok',
+      '.goods-bar__btn',
+      '.setting__logout',
+      '.sms-form__action',
+      '.sms-login__submit',
+      '.wx-login__submit',
+      '.claim__tag',
+      '.profile__done',
+      '.id-card__btn',
+      '.cart__go',
+      '.post__submit',
+      '.zone-search__btn',
+      '.hx-pill',
+      '.local__label',
+    ],
+  },
+  { fg: '#0bd82e', bg: '#f2f4f6', why: 'the browsing history\'s "退出管理" in #0BD82E on its #F2F4F6 header', elements: ['.history__manage'] },
+  { fg: '#0bd82e', bg: '#e7faea', why: 'a chosen option chip: brand green words on its pale green', elements: ['.hx-spec__chip--on'] },
+  { fg: '#989898', bg: '#ffffff', why: "the tab bar's idle labels, #989898", elements: ['.hx-tabbar__text'] },
+  {
+    fg: '#14cd34',
+    bg: '#ffffff',
+    why: 'the news green #14CD34: the current news tab, the money of a news row, the figures of the home tab',
+    elements: ['.latest-news__tab--on', '.news-card__row em', '.figures__value'],
+  },
+  {
+    fg: '#ffffff',
+    bg: '#14cd34',
+    why: 'white words on the green #14CD34 buttons of the scan and red-packet screens and of the group-buy card',
+    elements: ['.red-bag__button', '.scan-main__button', '.teamwork-card__button--green'],
+  },
+  {
+    fg: '#48d760',
+    bg: '#ffffff',
+    why: "the zone accent #48D760: the chosen zone tab, strip cell and brand tag, and the group-buy rules' emphasis",
+    elements: ['.zone__tab--on', '.strip__name', '.zone-tab--on', '.rules__em'],
+  },
+  { fg: '#0fc72e', bg: '#ffffff', why: "the brand classification's chosen tab, #0FC72E", elements: ['.zone-tab--on'] },
+  { fg: '#ff2715', bg: '#ffffff', why: "the popular tiles' price, #FF2715", elements: ['.popular__price'] },
+  { fg: '#00c321', bg: '#ffffff', why: "the chosen parcel's tracking number in #00C321", elements: ['.parcel__no--on'] },
+  { fg: '#29c744', bg: '#ffffff', why: 'the current step of a refund in the band green #29C744', elements: ['.step--current .step__label'] },
+  { fg: '#ffffff', bg: '#29c744', why: 'the refund status screen\'s green button on #29C744', elements: ['.van-button__text'] },
+  {
+    fg: '#f53f1b',
+    bg: '#ffffff',
+    why: "the prize list's chosen kind tab and its modals' confirm colour, #F53F1B",
+    elements: ['.kind.on', '.van-dialog__confirm .van-button__text'],
+  },
+  { fg: '#ffffff', bg: '#f53f1b', why: "the prize list's chosen state tab, filled #F53F1B with white words", elements: ['.state.on'] },
+  { fg: '#ffffff', bg: '#25c440', why: "the payment-authentication codes' top bar: its white back text on the WeChat green #25C440", elements: ['.codes .van-nav-bar__text'] },
+  {
+    fg: '#25c440',
+    bg: '#ffffff',
+    why: 'the WeChat authentication code framed and titled in the WeChat green #25C440 that tells it from the Alipay one',
+    elements: ['.codes .frame--wx .title'],
+  },
+  { fg: '#25c440', bg: '#f6f6f6', why: 'the codes\' instruction names "店铺持有人" in the WeChat green #25C440', elements: ['.codes .who'] },
+  { fg: '#00aaff', bg: '#ffffff', why: 'the Alipay authentication code framed and titled in the Alipay blue #00AAFF', elements: ['.codes .frame--ali .title'] },
+  {
+    fg: '#0bd82e',
+    bg: '#ffffff',
+    why: 'the direct merchants\' day total "当日+" in #0BD82E',
+    elements: ['[data-route="/pages/user/directMerchants1/directMerchants1"] .day__today'],
+  },
+  { fg: '#21b63a', bg: '#ffffff', why: 'a direct merchant\'s "当日消费：" in #21B63A', elements: ['[data-route="/pages/user/directMerchants1/directMerchants1"] .day__amount'] },
+  { fg: '#29c744', bg: '#ffffff', why: 'the fans list\'s current tab in #29C744', elements: ['[data-route="/pages/user/directUsers1/directUsers1"] .fans__tab.on'] },
+  { fg: '#ffffff', bg: '#f5291b', why: 'the forwarding badge "待转发" in red #F5291B', elements: ['.badge--todo'] },
+  { fg: '#ffffff', bg: '#0bd82e', why: 'the claim badge "已领取": white on #0BD82E', elements: ['.claim__badge'] },
+  { fg: '#ffffff', bg: '#2ccb00', why: 'the inviter binding bar: white title on #2CCB00', elements: ['[data-route="/pages/user/invitedBind/invitedBind"] .hx-navbar__title'] },
+  { fg: '#ffffff', bg: '#01be6e', why: 'the region lock bar: white title on #01BE6E', elements: ['[data-route="/pages/main/agentInformation/agentInformation"] .hx-navbar__title'] },
+  {
+    fg: '#11d933',
+    bg: '#e7fbea',
+    why: 'a chosen or right quiz option: #11D933 on #E7FBEA',
+    elements: ['.answer__option--picked', '.answer__option--picked span', '.answer__option--right', '.answer__option--right span'],
+  },
+  { fg: '#ee3333', bg: '#ffeeee', why: 'a wrong quiz option: #EE3333 on #FFEEEE', elements: ['.answer__option--wrong', '.answer__option--wrong span'] },
+  { fg: '#ee3333', bg: '#ffffff', why: 'the review letters of a wrong question in #EE3333', elements: ['.answer__review b'] },
+  { fg: '#ffffff', bg: '#11d933', why: 'the quiz results screen in #11D933 with white words', elements: ['.results__count', '.results__verdict', '.results__btn--plain .van-button__text', '.hx-navbar__title'] },
+]
 
 /** Impacts that fail a road. */
 const FAILING = new Set(['serious', 'critical'])
 
-/** Waits until the screen has stopped moving: fonts in, transitions and finite animations done. */
+/**
+ * Waits until the screen has stopped moving: fonts in, passing toasts gone (one that fades out while axe reads it
+ * gives a contrast of no real screen), transitions and finite animations done.
+ */
 async function settle(page: Page) {
+  await page
+    .locator('.van-toast:not(.hx-loading):not(.hx-layer-loading)')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined)
   await page.evaluate(async () => {
     await document.fonts?.ready
     const finite = document.getAnimations().filter((a) => {
@@ -42,15 +175,16 @@ async function isFixedPair(page: Page, node: NodeResult): Promise<boolean> {
   const pair = contrastPair(node)
   if (!pair || node.target.length !== 1) return false
   const target = String(node.target[0])
-  for (const entry of FIXED_COLOUR_PAIRS) {
-    if (entry.fg.toLowerCase() !== pair.fg || entry.bg.toLowerCase() !== pair.bg) continue
-    const matches = await page.evaluate(
-      ([sel, wanted]) => document.querySelector(sel)?.matches(wanted) ?? false,
-      [target, entry.element] as const,
-    )
-    if (matches) return true
-  }
-  return false
+  // a pair may stand in several entries (one per screen that fixes it): their elements count together
+  const elements = FIXED_COLOUR_PAIRS.filter((e) => e.fg === pair.fg && e.bg === pair.bg).flatMap((e) => e.elements)
+  if (!elements.length) return false
+  return page.evaluate(
+    ([sel, wanted]) => {
+      const el = document.querySelector(sel)
+      return !!el && wanted.some((w) => el.matches(w))
+    },
+    [target, elements] as const,
+  )
 }
 
 function describe(v: Result): string {

@@ -57,6 +57,22 @@ function pill(x, y, w, h, fill, words, color, size) {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/>` + text(x + w / 2, y + h / 2 + size * 0.36, size, color, words, { weight: 600, anchor: 'middle' })
 }
 
+/** A gradient card with a white glyph on a light disc, a bold caption and a line under it. */
+function captionCard({ w, h, rx, from, to, disc, glyph, title, sub, extra = '' }) {
+  const [cx, cy, r] = disc
+  const [name, gx, gy, side] = glyph
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${rx}" fill="url(#g)"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="0.14"/>` +
+      icon(name, gx, gy, side, '#ffffff', { width: 1.5 }) +
+      text(title[0], title[1], title[2], '#ffffff', title[3], { weight: 700 }) +
+      text(sub[0], sub[1], sub[2], '#ffffff', sub[3], { opacity: 0.92 }) +
+      extra,
+    gradient('g', from, to),
+  )
+}
+
 const pictures = new Map()
 
 // header: the name with its mark, on the green band
@@ -141,19 +157,8 @@ const BANNERS = [
   ['5.svg', 'rosette-discount-check', '品牌专区', '精选品牌 正品保障', '#b98cff', '#7b4dd6'],
 ]
 for (const [file, name, title, sub, from, to] of BANNERS) {
-  pictures.set(
-    file,
-    svg(
-      316,
-      338,
-      `<rect width="316" height="338" rx="20" fill="url(#g)"/><circle cx="250" cy="90" r="110" fill="#ffffff" fill-opacity="0.12"/><circle cx="40" cy="320" r="80" fill="#ffffff" fill-opacity="0.08"/>` +
-        icon(name, 168, 40, 120, '#ffffff', { width: 1.6 }) +
-        text(28, 226, 40, '#ffffff', title, { weight: 700 }) +
-        text(28, 264, 20, '#ffffff', sub, { opacity: 0.92 }) +
-        pill(28, 284, 116, 34, '#ffffff', '立即查看', to, 16),
-      gradient('g', from, to),
-    ),
-  )
+  const button = pill(28, 284, 116, 34, '#ffffff', '立即查看', to, 16)
+  pictures.set(file, captionCard({ w: 316, h: 338, rx: 20, from, to, disc: [250, 90, 110], glyph: [name, 168, 40, 120], title: [28, 226, 40, title], sub: [28, 264, 20, sub], extra: button }))
 }
 
 // the tab-bar marks, idle in outline and chosen filled
@@ -187,8 +192,448 @@ pictures.set(
   svg(64, 64, `<rect width="64" height="64" rx="14" fill="url(#m)"/>` + icon('basket', 12, 14, 40, '#ffffff', { width: 2 }), gradient('m', C.brand, C.forest)),
 )
 
+// the wallets: the consumer-gold rules, the red-packet card and its pop-up, the partner-funds banners
+const GOLD_RULES = [
+  ['1、消费金可由余额转换、微信充值或平台', '活动获得；'],
+  ['2、消费金可在商城购物和线下商家消费时', '抵扣支付金额；'],
+  ['3、线下消费金仅可在线下商家消费使用；'],
+  ['4、消费金可转换成分享红包，发送给好友', '领取；'],
+  ['5、消费金可转增给平台的其他用户，转增', '需验证支付密码；'],
+  ['6、消费金不可提现，明细可在“入账记录”', '与“出账记录”中查询。'],
+]
+{
+  let y = 232
+  let lines = ''
+  for (const [first, second] of GOLD_RULES) {
+    lines += text(56, y, 28, C.ink, first)
+    if (second) lines += text(98, (y += 44), 28, C.ink, second)
+    y += 70
+  }
+  pictures.set(
+    'wallet/rules-consumer-gold.svg',
+    svg(
+      710,
+      900,
+      `<rect width="710" height="900" rx="24" fill="#f2fbf3"/><path d="M0 24a24 24 0 0 1 24-24h662a24 24 0 0 1 24 24v126H0z" fill="url(#r)"/>` +
+        icon('coins', 196, 42, 68, '#ffffff', { width: 1.8 }) +
+        text(400, 98, 44, '#ffffff', '消费金规则', { weight: 700, anchor: 'middle' }) +
+        lines,
+      gradient('r', C.brand, C.deep, { y2: 0 }),
+    ),
+  )
+}
+pictures.set(
+  'wallet/red-packet-card.svg',
+  svg(
+    500,
+    400,
+    `<rect width="500" height="400" rx="20" fill="#f53f1b"/><path d="M0 20a20 20 0 0 1 20-20h460a20 20 0 0 1 20 20v110c-70 50-160 74-250 74s-180-24-250-74z" fill="#ff6a3d"/>` +
+      `<circle cx="250" cy="200" r="56" fill="#ffb300"/>` +
+      icon('currency-yuan', 218, 168, 64, '#f53f1b', { width: 2.6 }) +
+      text(250, 96, 36, '#ffffff', '分享红包', { weight: 700, anchor: 'middle' }) +
+      text(250, 320, 30, '#ffe9c2', '棠穗汇选给你发红包啦', { anchor: 'middle' }) +
+      text(250, 364, 24, '#ffe9c2', '点击领取', { anchor: 'middle' }),
+  ),
+)
+pictures.set(
+  'wallet/red-packet-made.svg',
+  svg(96, 96, `<circle cx="48" cy="48" r="46" fill="#fff1ec"/>` + icon('mail-dollar', 22, 22, 52, '#f53f1b', { width: 1.8 })),
+)
+pictures.set(
+  'wallet/banner-channel-partner.svg',
+  svg(
+    710,
+    180,
+    `<rect width="710" height="180" rx="16" fill="url(#c)"/><circle cx="640" cy="30" r="110" fill="#ffffff" fill-opacity="0.10"/>` +
+      icon('users-group', 40, 38, 104, '#ffffff', { width: 1.6 }) +
+      text(190, 84, 40, '#ffffff', '申请成为渠道合伙人', { weight: 700 }) +
+      text(190, 130, 26, '#ffffff', '共享平台收益，一起做大生意', { opacity: 0.92 }) +
+      pill(560, 104, 120, 44, '#ffffff', '去申请', C.deep, 24),
+    gradient('c', C.brand, C.deep, { y2: 0 }),
+  ),
+)
+pictures.set(
+  'wallet/banner-customer-service.svg',
+  svg(
+    712,
+    186,
+    `<rect width="712" height="186" rx="16" fill="#fff4e0"/><circle cx="650" cy="30" r="110" fill="#ffffff" fill-opacity="0.35"/>` +
+      icon('headset', 40, 40, 104, '#f59a23', { width: 1.6 }) +
+      text(190, 88, 40, C.ink, '联系客服', { weight: 700 }) +
+      text(190, 134, 26, '#666666', '解锁进度随时咨询') +
+      pill(560, 108, 120, 44, '#f59a23', '立即咨询', '#ffffff', 24),
+  ),
+)
+
+// produce zones and their banners (category browsing)
+const ZONE_TILES = [
+  ['browse/zone-1.svg', 'cherry', '枸杞专区', '宁夏红枸杞', '#e84a4a', '#c62828'],
+  ['browse/zone-2.svg', 'apple', '鲜果专区', '当季鲜果', '#ffb74d', '#f57c00'],
+  ['browse/zone-3.svg', 'seedling', '农特专区', '地道农特产', '#66bb6a', '#2e7d32'],
+  ['browse/zone-4.svg', 'soup', '清真专区', '放心好食材', '#26a69a', '#00796b'],
+]
+for (const [file, name, title, sub, from, to] of ZONE_TILES) {
+  pictures.set(file, captionCard({ w: 336, h: 200, rx: 16, from, to, disc: [268, 120, 86], glyph: [name, 208, 62, 112], title: [26, 92, 36, title], sub: [26, 130, 18, sub] }))
+}
+const WIDE = [
+  ['browse/zone-5.svg', 690, 240, 'meat', '滩羊肉专区', '盐池滩羊 鲜嫩直达', '#ff8a65', '#d84315'],
+  ['browse/lamb-banner-1.svg', 750, 300, 'cherry', '宁夏枸杞 产地直供', '颗颗饱满 自然晾晒', '#e84a4a', '#b71c1c'],
+  ['browse/lamb-banner-5.svg', 750, 300, 'meat', '盐池滩羊 鲜嫩直达', '草原散养 冷链到家', '#ff8a65', '#bf360c'],
+  ['browse/sheep-pack.svg', 690, 220, 'gift', '托管养殖大礼包', '认养到家 省心托管', '#a1887f', '#6d4c41'],
+]
+for (const [file, w, h, name, title, sub, from, to] of WIDE) {
+  const side = h * 0.62
+  const cx = w - h * 0.55
+  pictures.set(
+    file,
+    captionCard({ w, h, rx: 18, from, to, disc: [cx, h * 0.5, h * 0.5], glyph: [name, cx - side / 2, h * 0.5 - side / 2, side], title: [36, h * 0.47, h * 0.14, title], sub: [36, h * 0.62, h * 0.08, sub] }),
+  )
+}
+
+// the on-site photo tiles of the search screen
+pictures.set(
+  'browse/onsite-photo.svg',
+  svg(
+    330,
+    220,
+    `<rect width="330" height="220" rx="14" fill="url(#g)"/><circle cx="165" cy="98" r="62" fill="#ffffff" fill-opacity="0.16"/>` +
+      icon('camera', 121, 54, 88, '#ffffff', { width: 1.5 }) +
+      text(165, 192, 24, '#ffffff', '现场照片', { weight: 600, anchor: 'middle' }),
+    gradient('g', '#78909c', '#455a64'),
+  ),
+)
+
+// the two rules pictures: a heading and three steps, each with its mark
+function rulesPicture(w, h, title, color, steps, note) {
+  const rowH = (h - 176) / steps.length
+  const rows = steps
+    .map(([name, words], i) => {
+      const y = 110 + i * rowH
+      return (
+        `<circle cx="96" cy="${y + rowH / 2}" r="34" fill="${color}" fill-opacity="0.12"/>` +
+        icon(name, 74, y + rowH / 2 - 22, 44, color, { width: 2 }) +
+        text(150, y + rowH / 2 - 4, 28, C.ink, words[0], { weight: 600 }) +
+        text(150, y + rowH / 2 + 32, 22, '#767676', words[1])
+      )
+    })
+    .join('')
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="20" fill="#fffaf2"/><rect width="${w}" height="80" rx="20" fill="${color}"/><rect y="60" width="${w}" height="20" fill="${color}"/>` +
+      icon('file-description', w / 2 - 130, 22, 36, '#ffffff', { width: 2 }) +
+      text(w / 2 + 20, 52, 32, '#ffffff', title, { weight: 700, anchor: 'middle' }) +
+      rows +
+      text(w / 2, h - 26, 20, '#999999', note, { anchor: 'middle' }),
+  )
+}
+pictures.set(
+  'goods/rules-share-red-packet.svg',
+  rulesPicture(
+    710,
+    510,
+    '分享红包规则',
+    '#f44336',
+    [
+      ['share', ['分享商品给好友', '在商品页点击分享，发给微信好友']],
+      ['shopping-cart', ['好友通过分享下单', '好友打开你分享的商品完成购买']],
+      ['gift', ['你获得分享红包', '红包进入你的分享红包钱包']],
+    ],
+    '具体以平台公布的活动规则为准',
+  ),
+)
+pictures.set(
+  'goods/rules-channel-partner.svg',
+  rulesPicture(
+    710,
+    606,
+    '渠道合伙人规则',
+    C.brand,
+    [
+      ['user-plus', ['开通渠道合伙人', '购买渠道合伙人礼包即可开通']],
+      ['share', ['推广好友消费', '分享商品与店铺，邀请好友下单']],
+      ['coin', ['获得渠道收益', '按平台规则计入你的账户']],
+      ['award', ['等级越高 收益越多', '合伙人等级随推广业绩提升']],
+    ],
+    '具体以平台公布的合伙人规则为准',
+  ),
+)
+
+// the cover of the sample goods video
+pictures.set(
+  'goods/video-cover.svg',
+  svg(
+    750,
+    1000,
+    `<rect width="750" height="1000" fill="url(#g)"/><circle cx="375" cy="470" r="220" fill="#ffffff" fill-opacity="0.06"/><circle cx="375" cy="470" r="92" fill="#ffffff" fill-opacity="0.22"/>` +
+      icon('player-play', 327, 422, 96, '#ffffff', { style: 'filled' }) +
+      icon('leaf', 300, 720, 40, C.brand, { style: 'filled' }) +
+      text(352, 752, 36, '#ffffff', '棠穗汇选 · 好物视频', { weight: 600 }),
+    gradient('g', '#37474f', '#15202b'),
+  ),
+)
+
+// the blind-box draw
+const WOBBLE = `<animateTransform attributeName="transform" type="rotate" values="-4 200 230;4 200 230;-4 200 230" dur="1s" repeatCount="indefinite"/>`
+pictures.set(
+  'blind-box/head.svg',
+  svg(600, 160, icon('sparkles', 70, 40, 72, '#ffd54f', { style: 'filled' }) + icon('sparkles', 462, 40, 72, '#ffd54f', { style: 'filled' }) + text(300, 104, 64, '#ffd54f', '幸运盲盒', { weight: 800, anchor: 'middle' })),
+)
+pictures.set(
+  'blind-box/box.svg',
+  svg(
+    400,
+    400,
+    `<ellipse cx="200" cy="360" rx="130" ry="16" fill="#000000" fill-opacity="0.25"/><g>${WOBBLE}<circle cx="200" cy="210" r="150" fill="url(#g)"/>` +
+      icon('gift', 80, 80, 240, '#ffffff', { width: 1.6 }) +
+      icon('sparkles', 270, 60, 64, '#ffd54f', { style: 'filled' }) +
+      `</g>`,
+    gradient('g', '#ff7043', '#e53935'),
+  ),
+)
+pictures.set('blind-box/button.svg', svg(400, 100, `<rect x="10" y="10" width="380" height="80" rx="40" fill="url(#g)"/>` + text(200, 64, 40, '#ffffff', '立即开启', { weight: 700, anchor: 'middle' }), gradient('g', '#ffca28', '#ff8f00', { y2: 0 })))
+pictures.set('blind-box/close.svg', svg(64, 64, `<circle cx="32" cy="32" r="28" fill="#000000" fill-opacity="0.35" stroke="#ffffff" stroke-width="2"/>` + icon('x', 16, 16, 32, '#ffffff', { width: 2.4 })))
+pictures.set(
+  'blind-box/opening.svg',
+  svg(
+    400,
+    400,
+    `<circle cx="200" cy="210" r="160" fill="#ffd54f" fill-opacity="0.18"><animate attributeName="r" values="120;170;120" dur="0.8s" repeatCount="indefinite"/></circle>` +
+      icon('confetti', 110, 40, 180, '#ffd54f', { width: 1.6 }) +
+      `<circle cx="200" cy="250" r="110" fill="url(#g)"/>` +
+      icon('gift', 130, 180, 140, '#ffffff', { width: 1.6 }),
+    gradient('g', '#ff7043', '#e53935'),
+  ),
+)
+pictures.set(
+  'blind-box/prize-head.svg',
+  svg(600, 160, icon('confetti', 70, 40, 72, '#ffd54f', { width: 1.8 }) + icon('confetti', 462, 40, 72, '#ffd54f', { width: 1.8 }) + text(300, 104, 64, '#ffd54f', '恭喜获得', { weight: 800, anchor: 'middle' })),
+)
+pictures.set(
+  'blind-box/card.svg',
+  svg(200, 280, `<rect x="4" y="4" width="192" height="272" rx="16" fill="#fff8e1" stroke="#ffb300" stroke-width="6"/>` + icon('award', 130, 212, 52, '#ffb300', { width: 1.4, opacity: 0.35 })),
+)
+pictures.set('blind-box/foot.svg', svg(600, 100, `<rect x="150" y="20" width="300" height="60" rx="30" fill="url(#g)"/>` + icon('gift', 178, 34, 32, '#ffffff', { width: 2 }) + text(320, 61, 26, '#ffffff', '查看我的奖品', { weight: 700, anchor: 'middle' }), gradient('g', '#ffca28', '#ff8f00', { y2: 0 })))
+
+// the empty tile of a picture to upload
+pictures.set(
+  'upload-placeholder.svg',
+  svg(120, 120, `<rect x="2" y="2" width="116" height="116" rx="10" fill="#f5f5f5" stroke="#d4d4d4" stroke-width="2" stroke-dasharray="6 5"/>` + icon('photo-plus', 36, 30, 48, '#999999', { width: 1.6 }) + text(60, 100, 14, '#999999', '上传图片', { anchor: 'middle' })),
+)
+// the invitation and partner screens
+pictures.set(
+  'invite/background.svg',
+  svg(
+    375,
+    812,
+    `<rect width="375" height="812" fill="url(#bg)"/>` +
+      `<circle cx="330" cy="90" r="120" fill="#ffffff" fill-opacity="0.08"/><circle cx="40" cy="700" r="160" fill="#ffffff" fill-opacity="0.07"/>` +
+      icon('leaf', 300, 40, 60, '#ffffff', { style: 'filled', opacity: 0.18 }) +
+      icon('leaf', 20, 600, 80, '#ffffff', { style: 'filled', opacity: 0.12 }),
+    gradient('bg', '#35c94f', C.forest, { x2: 0, y2: 1 }),
+  ),
+)
+pictures.set(
+  'invite/heading.svg',
+  svg(
+    300,
+    72,
+    icon('gift', 18, 10, 44, '#fff3b0', { width: 2 }) +
+      text(74, 42, 34, '#ffffff', '分享有礼', { weight: 800 }) +
+      text(76, 64, 14, '#fff3b0', '邀好友一起 · 共建共享数据生态圈'),
+  ),
+)
+pictures.set(
+  'invite/poster.svg',
+  svg(
+    335,
+    420,
+    `<rect x="0" y="0" width="335" height="420" rx="18" fill="#ffffff"/>` +
+      `<rect x="0" y="0" width="335" height="120" rx="18" fill="url(#pt)"/><rect x="0" y="100" width="335" height="20" fill="url(#pt)"/>` +
+      icon('basket', 24, 26, 56, '#ffffff', { width: 1.8 }) +
+      text(96, 58, 24, '#ffffff', '棠穗汇选', { weight: 800 }) +
+      text(96, 86, 13, '#e9ffe9', '好物直达 · 到店优惠 · 拼团补贴') +
+      icon('users', 40, 146, 30, C.deep, { width: 1.8 }) +
+      text(80, 168, 15, C.ink, '邀请好友注册，一起享受会员权益') +
+      icon('coins', 40, 192, 30, '#f5a623', { width: 1.8 }) +
+      text(80, 214, 15, C.ink, '好友下单消费，你也能获得奖励') +
+      `<rect x="111" y="252" width="113" height="113" rx="10" fill="none" stroke="${C.deep}" stroke-width="2" stroke-dasharray="6 5"/>` +
+      text(167.5, 392, 13, '#666666', '长按识别二维码 · 扫码加入', { anchor: 'middle' }),
+    gradient('pt', C.brand, C.forest),
+  ),
+)
+pictures.set(
+  'invite/share-button.svg',
+  svg(240, 56, `<rect x="0" y="4" width="240" height="48" rx="24" fill="url(#sb)"/>` + icon('brand-wechat', 40, 14, 28, '#ffffff', { width: 2 }) + text(134, 35, 18, '#ffffff', '立即分享给好友', { weight: 700, anchor: 'middle' }), gradient('sb', '#ff9f1c', '#f3571b', { y2: 0 })),
+)
+pictures.set(
+  'invite/logo.svg',
+  svg(160, 48, `<rect x="2" y="2" width="44" height="44" rx="12" fill="#ffffff"/>` + icon('basket', 10, 10, 28, C.forest, { width: 2.2 }) + text(54, 33, 24, '#ffffff', '棠穗汇选', { weight: 700 })),
+)
+pictures.set(
+  'invite/title.svg',
+  svg(220, 44, icon('sparkles', 18, 10, 24, '#f5a623', { width: 2 }) + text(110, 31, 24, C.forest, '邀请有礼', { weight: 800, anchor: 'middle' }) + icon('sparkles', 178, 10, 24, '#f5a623', { width: 2 })),
+)
+pictures.set('invite/red-envelope.svg', svg(28, 28, `<rect x="4" y="1" width="20" height="26" rx="3" fill="#e8412c"/><path d="M4 8 Q14 15 24 8" fill="none" stroke="#b52a19" stroke-width="1.6"/><circle cx="14" cy="12" r="3.4" fill="#ffd45c"/>` + text(14, 23, 7, '#ffd45c', '红包', { anchor: 'middle', weight: 700 })))
+pictures.set(
+  'invite/partner-banner.svg',
+  svg(
+    351,
+    120,
+    `<rect width="351" height="120" rx="10" fill="url(#pb)"/>` +
+      icon('crown', 262, 22, 72, '#ffe08a', { width: 1.6 }) +
+      icon('diamond', 230, 70, 30, '#ffffff', { width: 1.6, opacity: 0.8 }) +
+      text(22, 54, 26, '#ffffff', '升级合伙人', { weight: 800 }) +
+      text(22, 84, 14, '#e9ffe9', '钻石积分 · 黄金积分 · 共享权益'),
+    gradient('pb', '#1f9e3f', C.forest),
+  ),
+)
+
+// the partner applications: banners, posters, rules and benefits pictures
+function banner(file, w, h, title, sub, glyph, from, to) {
+  pictures.set(
+    file,
+    svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" rx="10" fill="url(#g)"/><circle cx="${w - 50}" cy="${h / 2}" r="${h * 0.42}" fill="#ffffff" fill-opacity="0.14"/>` +
+        icon(glyph, w - 50 - h * 0.26, h / 2 - h * 0.26, h * 0.52, '#ffffff', { width: 1.8 }) +
+        text(20, h / 2 - 2, 22, '#ffffff', title, { weight: 800 }) +
+        text(20, h / 2 + 24, 13, '#ffffff', sub, { opacity: 0.92 }),
+      gradient('g', from, to),
+    ),
+  )
+}
+function poster(file, w, h, title, lines, glyph, from, to) {
+  const rows = lines
+    .map((line, i) => `<circle cx="44" cy="${h * 0.45 + i * 46 - 5}" r="5" fill="${to}"/>` + text(60, h * 0.45 + i * 46, 17, C.ink, line))
+    .join('')
+  pictures.set(
+    file,
+    svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" fill="#ffffff"/><rect width="${w}" height="${h * 0.34}" fill="url(#g)"/>` +
+        icon(glyph, w - 120, 30, 88, '#ffffff', { width: 1.5, opacity: 0.9 }) +
+        text(28, h * 0.17, 30, '#ffffff', title, { weight: 800 }) +
+        text(28, h * 0.17 + 32, 15, '#ffffff', '棠穗汇选 · 共建共享数据生态圈', { opacity: 0.9 }) +
+        rows,
+      gradient('g', from, to),
+    ),
+  )
+}
+banner('partner/apply-banner.svg', 351, 110, '成为渠道合伙人', '地推商务 · 共享推广收益', 'rosette', '#1f9e3f', C.forest)
+banner('partner/channel-banner.svg', 351, 110, '开通渠道合伙人', '购买渠道合伙人礼包，立享权益', 'award', '#ff9f1c', '#e8590c')
+banner('partner/activate-banner.svg', 351, 110, '激活业务经理', '为团队开通业务经理身份', 'user-check', '#1f9e3f', C.forest)
+banner('partner/service-banner.svg', 351, 110, '联系专属客服', '代理业务咨询 · 工作日 9:00-18:00', 'headset', '#3d7eff', '#1d4ed8')
+banner('partner/partner-service-banner.svg', 351, 110, '服务商专属客服', '合伙人政策 · 结算咨询', 'headset', '#7c3aed', '#5b21b6')
+pictures.set(
+  'partner/video-cover.svg',
+  svg(
+    319,
+    180,
+    `<rect width="319" height="180" rx="10" fill="url(#g)"/>` +
+      icon('school', 22, 20, 44, '#ffffff', { width: 1.6, opacity: 0.9 }) +
+      text(22, 96, 20, '#ffffff', '地推教学视频', { weight: 800 }) +
+      text(22, 122, 13, '#ffffff', '了解渠道合伙人和地推商务', { opacity: 0.9 }) +
+      `<circle cx="250" cy="110" r="34" fill="#ffffff" fill-opacity="0.92"/>` +
+      icon('player-play', 232, 92, 36, C.forest, { style: 'filled' }),
+    gradient('g', '#35c94f', C.forest),
+  ),
+)
+pictures.set('partner/apply-background.svg', svg(375, 260, `<rect width="375" height="260" fill="url(#g)"/>` + icon('certificate', 270, 30, 80, '#ffffff', { width: 1.4, opacity: 0.3 }) + text(20, 70, 26, '#ffffff', '渠道合伙人申请', { weight: 800 }), gradient('g', '#35c94f', '#e7fbea', { x2: 0, y2: 1 })))
+poster('partner/offer.svg', 375, 560, '开通渠道合伙人', ['专属渠道合伙人身份', '推广商家享受分润奖励', '团队消费持续收益', '总部培训与物料支持'], 'award', '#ff9f1c', '#e8590c')
+pictures.set('partner/quiz-passed.svg', svg(120, 120, `<circle cx="60" cy="60" r="56" fill="#ffffff" fill-opacity="0.95"/>` + icon('circle-check', 24, 24, 72, C.forest, { width: 1.8 })))
+pictures.set('partner/quiz-failed.svg', svg(120, 120, `<circle cx="60" cy="60" r="56" fill="#ffffff" fill-opacity="0.95"/>` + icon('circle-x', 24, 24, 72, '#ee3333', { width: 1.8 })))
+pictures.set('partner/reviewing.svg', svg(120, 120, `<circle cx="60" cy="60" r="56" fill="#e7faea"/>` + icon('hourglass', 28, 28, 64, C.deep, { width: 1.8 })))
+pictures.set('partner/balance.svg', svg(28, 28, `<rect width="28" height="28" rx="7" fill="#f5a623"/>` + icon('wallet', 4, 4, 20, '#ffffff', { width: 2 })))
+for (const [level, name, fee] of [
+  [1, '省级代理子公司', '4900000.00'],
+  [2, '市级代理子公司', '1900000.00'],
+  [3, '区县级代理子公司', '490000.00'],
+]) {
+  poster(`partner/rules-${level}.svg`, 355, 551, name, ['开通费用 ￥' + fee, '独享区域代理权益', '区域商家消费分润', '开通后由总部审核'], 'building', '#1f9e3f', C.forest)
+  poster(`partner/benefits-${level}.svg`, 355, 332, name + '权益', ['区域代理分红', '激活业务经理'], 'map-pin', '#1f9e3f', C.forest)
+}
+poster('partner/benefits-partner.svg', 355, 449, '服务商合伙人权益', ['推广商家分润', '团队消费奖励', '专属客服支持'], 'briefcase', '#3d7eff', '#1d4ed8')
+
+pictures.set('partner/bank-card.svg', svg(28, 28, `<rect width="28" height="28" rx="7" fill="#e64340"/>` + icon('credit-card', 4, 4, 20, '#ffffff', { width: 2 })))
+
+// the merchant forms: the sample in each picture slot (what to photograph, with a tap-to-upload mark), and the audit
+function slotSample(file, name, caption) {
+  pictures.set(
+    `merchant/${file}.svg`,
+    svg(
+      240,
+      160,
+      `<rect x="1" y="1" width="238" height="158" rx="12" fill="#f2fbf3" stroke="#9fdcaa" stroke-width="2" stroke-dasharray="8 6"/>` +
+        icon(name, 88, 22, 64, C.deep, { width: 1.5 }) +
+        text(120, 114, 17, C.ink, caption, { weight: 600, anchor: 'middle' }) +
+        pill(78, 126, 84, 22, C.brand, '点击上传', '#ffffff', 12),
+    ),
+  )
+}
+slotSample('id-front', 'id', '身份证人像面')
+slotSample('id-back', 'shield-check', '身份证国徽面')
+slotSample('license', 'file-certificate', '营业执照')
+slotSample('store-front', 'building-store', '店铺门头照片')
+slotSample('store-photo', 'photo-plus', '店铺照片')
+pictures.set(
+  'merchant/under-review.svg',
+  svg(180, 150, `<ellipse cx="90" cy="140" rx="60" ry="7" fill="#e7faea"/><circle cx="90" cy="70" r="62" fill="#f2fbf3"/>` + icon('file-search', 50, 30, 80, '#9fdcaa', { width: 1.4 }) + icon('hourglass-high', 104, 78, 40, C.deep, { width: 2 })),
+)
+pictures.set(
+  'merchant/approved.svg',
+  svg(180, 150, `<ellipse cx="90" cy="140" rx="60" ry="7" fill="#e7faea"/><circle cx="90" cy="70" r="62" fill="#f2fbf3"/>` + icon('building-store', 50, 30, 80, '#9fdcaa', { width: 1.4 }) + icon('circle-check', 104, 78, 40, C.deep, { width: 2 })),
+)
+
 const check = process.argv.includes('--check')
 let stale = 0
+// the zone pages: the art-training tile of the brand-zone block, the panel title, rules and search marks,
+// the share button and the group-buy banner
+pictures.set(
+  'zones/art-training.svg',
+  svg(
+    180,
+    150,
+    `<rect width="180" height="150" rx="14" fill="#e7faea"/><circle cx="90" cy="70" r="52" fill="#ffffff"/>` +
+      icon('palette', 44, 26, 56, C.deep, { width: 1.8 }) +
+      icon('music', 98, 52, 40, '#f59a23', { width: 1.8 }) +
+      text(90, 140, 16, C.deep, '艺术培训', { anchor: 'middle' }),
+  ),
+)
+pictures.set(
+  'zones/zone-title.svg',
+  svg(
+    600,
+    72,
+    `<rect width="600" height="72" rx="12" fill="#e7faea"/>` +
+      icon('shopping-bag', 22, 14, 44, C.deep, { width: 1.8 }) +
+      text(80, 47, 30, C.deep, '品牌好物 购物返补贴', { weight: 700 }) +
+      icon('discount', 532, 16, 40, '#f53f1b', { width: 1.8 }),
+  ),
+)
+pictures.set('zones/rules.svg', svg(24, 24, icon('info-circle', 0, 0, 24, '#767676')))
+pictures.set('zones/search.svg', svg(24, 24, icon('search', 0, 0, 24, '#767676')))
+pictures.set(
+  'zones/share-button.svg',
+  svg(166, 60, `<rect x="1" y="1" width="164" height="58" rx="29" fill="${C.brand}"/>` + icon('share', 26, 14, 32, '#ffffff') + text(104, 40, 26, '#ffffff', '分享', { anchor: 'middle' })),
+)
+// shown in a 709 × 230 frame: the words stay in its top 230
+pictures.set(
+  'zones/group-buy-banner.svg',
+  svg(
+    710,
+    290,
+    `<rect width="710" height="290" rx="20" fill="url(#g)"/><circle cx="590" cy="115" r="100" fill="#ffffff" fill-opacity="0.18"/>` +
+      icon('users-group', 520, 45, 140, '#ffffff', { width: 1.6 }) +
+      text(48, 96, 56, '#ffffff', '拼团免单', { weight: 700 }) +
+      text(48, 146, 30, '#ffffff', '邀好友拼团 成团享补贴') +
+      pill(48, 164, 180, 48, '#ffffff', '立即参与', C.deep, 26),
+    gradient('g', C.band, C.deep),
+  ),
+)
+
 for (const [file, body] of pictures) {
   const path = join(OUT, file)
   if (check) {
@@ -209,15 +654,19 @@ if (!check) {
 
 // A share picture leaves the app, where only PNG is sure to be read: it is drawn from its SVG in Chromium.
 async function rasterise() {
-  const RASTER = [['share-default.svg', 'share-default.png']]
+  const RASTER = [
+    ['share-default.svg', 'share-default.png', 64, 64],
+    ['wallet/red-packet-card.svg', 'wallet/red-packet-card.png', 500, 400],
+  ]
   const { chromium } = await import('playwright-core')
   const executablePath = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'].find(existsSync)
   if (!executablePath) return console.log('no Chromium: PNG copies left as they are')
   const browser = await chromium.launch({ executablePath })
-  const page = await browser.newPage({ viewport: { width: 64, height: 64 }, deviceScaleFactor: 2 })
-  for (const [from, to] of RASTER) {
+  for (const [from, to, width, height] of RASTER) {
+    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 })
     await page.setContent(`<body style="margin:0;background:transparent">${pictures.get(from)}</body>`)
-    await page.screenshot({ path: join(OUT, to), omitBackground: true, clip: { x: 0, y: 0, width: 64, height: 64 } })
+    await page.screenshot({ path: join(OUT, to), omitBackground: true, clip: { x: 0, y: 0, width, height } })
+    await page.close()
   }
   await browser.close()
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Plugin } from 'vite'
@@ -59,7 +60,15 @@ export function firstScreenLinks(js: string[], css: string[], pictures: readonly
 export function preloadScript(links: PreloadLink[], entryRoute: string): string {
   const list = JSON.stringify(links.map((l) => [l.rel, l.href, l.as ?? '', l.high ? 1 : 0]))
   // style sheets and chunks are fetched in CORS mode, as the chunk's own loader asks for them
-  return `<script data-first-screen>(function(){var r=location.hash.slice(1).split('?')[0];if(r&&r!==${JSON.stringify(entryRoute)})return;${list}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority='high';document.head.appendChild(e)})})()</script>`
+  return `(function(){var r=location.hash.slice(1).split('?')[0];if(r&&r!==${JSON.stringify(entryRoute)})return;${list}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority='high';document.head.appendChild(e)})})()`
+}
+
+/** Lets the content policy run exactly this inline script (by its hash), and nothing else inline. */
+export function allowInlineScript(html: string, code: string): string {
+  const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`
+  const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/
+  if (!policy.test(html)) throw new Error('index.html has no content policy with script-src to allow the first-screen script in')
+  return html.replace(policy, `$1 ${hash}`)
 }
 
 /**
@@ -84,9 +93,9 @@ export function preloadFirstScreen(opts: { screenFile: string; entryRoute: strin
             .map((c) => c.fileName),
         )
         const { js, css } = screenFiles(ctx.bundle, opts.screenFile, entry)
-        const script = preloadScript(firstScreenLinks(js, css, opts.pictures), opts.entryRoute)
+        const code = preloadScript(firstScreenLinks(js, css, opts.pictures), opts.entryRoute)
         // before the entry's own tags, so that the links are asked for first
-        return html.replace(/(<script type="module")/, `${script}\n    $1`)
+        return allowInlineScript(html, code).replace(/(<script type="module")/, `<script data-first-screen>${code}</script>\n    $1`)
       },
     },
   }

@@ -4,6 +4,8 @@ export const tabBarState = reactive({
   hidden: false,
   animate: false,
   badges: {} as Record<number, string>,
+  /** the bar's drawn height with the safe area (0 until measured); it grows with the system's text size */
+  height: 0,
 })
 
 /** Hides the whole tab bar. */

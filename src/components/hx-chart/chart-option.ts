@@ -4,6 +4,7 @@ import type { ChartSpec } from './types'
 export type ChartOption = Record<string, unknown>
 
 const DEFAULT_MARGINS = { top: 20, right: 15, bottom: 0, left: 15 }
+const LEGEND_HEIGHT = 24
 
 /** Axis label text: a tick of an exact division may carry float noise (0.30000000000000004). */
 export function tickLabel(v: number): string {
@@ -18,8 +19,9 @@ export function chartOption(spec: ChartSpec): ChartOption {
   const textColor = spec.textColor
   const option: ChartOption = {
     animation: false,
-    grid: { ...margins, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
-    legend: { show: Boolean(spec.legend), data: spec.series.map((s) => s.name), textStyle: { color: textColor } },
+    // a legend sits above the plot, which moves down by its height
+    grid: { ...margins, top: margins.top + (spec.legend ? LEGEND_HEIGHT : 0), outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    legend: { show: Boolean(spec.legend), top: 0, right: 0, data: spec.series.map((s) => s.name), textStyle: { color: textColor } },
     // an axis trigger gives the touched point its highlight; the text box is not wanted
     tooltip: { trigger: 'axis', showContent: false, axisPointer: { type: 'none' } },
     xAxis: {

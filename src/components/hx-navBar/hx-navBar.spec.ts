@@ -30,4 +30,14 @@ describe('hx-navBar', () => {
     const w = mount(HxNavBar, { props: { showLeftBtn: false, isFixed: false } })
     expect(w.find('[data-testid="nav-back"]').exists()).toBe(false)
   })
+
+  it('names its icon-only marks "返回" and "首页", and hides their drawings from screen readers', () => {
+    const w = mount(HxNavBar, { props: { title: '商品详情' } })
+    const marks = w.findAll('button')
+    expect(marks.map((b) => [b.attributes('aria-label'), b.text()])).toEqual([
+      ['返回', ''],
+      ['首页', ''],
+    ])
+    expect(w.findAll('svg').every((svg) => svg.attributes('aria-hidden') === 'true')).toBe(true)
+  })
 })

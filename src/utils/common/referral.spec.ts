@@ -5,12 +5,12 @@ const enc = encodeURIComponent
 
 describe('takeReferral', () => {
   it.each([
-    { label: 'query shareid', query: { shareid: 'AB12CD' }, sources: {}, want: { code: 'AB12CD', stored: '' } },
-    { label: 'shareid 0 is no code', query: { shareid: '0' }, sources: {}, want: { code: '', stored: '' } },
-    { label: 'empty shareid', query: { shareid: '' }, sources: {}, want: { code: '', stored: '' } },
-    { label: 'encoded shareid is decoded once', query: { shareid: 'A%2BB' }, sources: {}, want: { code: 'A+B', stored: '' } },
-    { label: 'malformed encoding reads as no code', query: { shareid: '%E0%A4%A' }, sources: {}, want: { code: '', stored: '' } },
-    { label: 'q ignored by a screen that does not read it', query: { q: enc('https://x.cn/p?shareid=QQ1') }, sources: {}, want: { code: '', stored: '' } },
+    { label: 'query shareid', query: { shareid: 'AB12CD' }, sources: {}, want: { code: 'AB12CD', stored: null } },
+    { label: 'shareid 0 is no code', query: { shareid: '0' }, sources: {}, want: { code: '', stored: null } },
+    { label: 'empty shareid', query: { shareid: '' }, sources: {}, want: { code: '', stored: null } },
+    { label: 'encoded shareid is decoded once', query: { shareid: 'A%2BB' }, sources: {}, want: { code: 'A+B', stored: null } },
+    { label: 'malformed encoding reads as no code', query: { shareid: '%E0%A4%A' }, sources: {}, want: { code: '', stored: null } },
+    { label: 'q ignored by a screen that does not read it', query: { q: enc('https://x.cn/p?shareid=QQ1') }, sources: {}, want: { code: '', stored: null } },
     {
       label: 'q taken as own code and kept in storage',
       query: { q: enc('https://x.cn/p?shareid=QQ1&x=2'), shareid: 'IGNORED' },
@@ -18,10 +18,40 @@ describe('takeReferral', () => {
       want: { code: 'QQ1', stored: 'QQ1' },
     },
     {
+      label: 'q own: the first pair ends at a second "?"',
+      query: { q: enc('https://x.cn/p?shareid=123?from=scan&x=2') },
+      sources: { q: 'own' as const },
+      want: { code: '123', stored: '123' },
+    },
+    {
+      label: 'q own: shareid 0 is stored at once but binds nothing',
+      query: { q: enc('https://x.cn/p?shareid=0') },
+      sources: { q: 'own' as const },
+      want: { code: '', stored: '0' },
+    },
+    {
+      label: 'q own: an empty shareid is stored as empty, binds nothing',
+      query: { q: enc('https://x.cn/p?shareid=') },
+      sources: { q: 'own' as const },
+      want: { code: '', stored: '' },
+    },
+    {
+      label: 'q own without "?": nothing, and the query code stays hidden',
+      query: { q: enc('shareid=5'), shareid: 'Q2' },
+      sources: { q: 'own' as const },
+      want: { code: '', stored: null },
+    },
+    {
+      label: 'q own malformed encoding: no code, no error',
+      query: { q: '%E0%A4%A?shareid=5' },
+      sources: { q: 'own' as const },
+      want: { code: '', stored: null },
+    },
+    {
       label: 'q whose first pair is not shareid brings nothing, and still hides the query code',
       query: { q: enc('https://x.cn/p?id=5&shareid=QQ1'), shareid: 'Q2' },
       sources: { q: 'own' as const },
-      want: { code: '', stored: '' },
+      want: { code: '', stored: null },
     },
     {
       label: 'q for storage only leaves the query code as own',
@@ -29,12 +59,12 @@ describe('takeReferral', () => {
       sources: { q: 'storage' as const },
       want: { code: 'Q2', stored: 'QQ1' },
     },
-    { label: 'goods scene names the third piece', query: { scene: enc('a&id=15&shareid=88') }, sources: { scene: 'named' as const }, want: { code: '88', stored: '' } },
-    { label: 'goods scene replaces the query code', query: { scene: enc('a&id=15&shareid=88'), shareid: 'Q' }, sources: { scene: 'named' as const }, want: { code: '88', stored: '' } },
-    { label: 'goods scene code 0 leaves nothing', query: { scene: enc('a&id=15&shareid=0'), shareid: 'Q' }, sources: { scene: 'named' as const }, want: { code: '', stored: '' } },
-    { label: 'goods scene whose third piece is not shareid keeps the query code', query: { scene: enc('a&id=15&x=88'), shareid: 'Q' }, sources: { scene: 'named' as const }, want: { code: 'Q', stored: '' } },
-    { label: 'group scene by position whatever the name', query: { scene: enc('1&7&x=88') }, sources: { scene: 'position' as const }, want: { code: '88', stored: '' } },
-    { label: 'group scene with two pieces keeps the query code', query: { scene: enc('log=1&id=7'), shareid: 'Q' }, sources: { scene: 'position' as const }, want: { code: 'Q', stored: '' } },
+    { label: 'goods scene names the third piece', query: { scene: enc('a&id=15&shareid=88') }, sources: { scene: 'named' as const }, want: { code: '88', stored: null } },
+    { label: 'goods scene replaces the query code', query: { scene: enc('a&id=15&shareid=88'), shareid: 'Q' }, sources: { scene: 'named' as const }, want: { code: '88', stored: null } },
+    { label: 'goods scene code 0 leaves nothing', query: { scene: enc('a&id=15&shareid=0'), shareid: 'Q' }, sources: { scene: 'named' as const }, want: { code: '', stored: null } },
+    { label: 'goods scene whose third piece is not shareid keeps the query code', query: { scene: enc('a&id=15&x=88'), shareid: 'Q' }, sources: { scene: 'named' as const }, want: { code: 'Q', stored: null } },
+    { label: 'group scene by position whatever the name', query: { scene: enc('1&7&x=88') }, sources: { scene: 'position' as const }, want: { code: '88', stored: null } },
+    { label: 'group scene with two pieces keeps the query code', query: { scene: enc('log=1&id=7'), shareid: 'Q' }, sources: { scene: 'position' as const }, want: { code: 'Q', stored: null } },
   ])('$label', ({ query, sources, want }) => {
     expect(takeReferral(query, sources)).toEqual(want)
   })

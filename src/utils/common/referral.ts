@@ -14,13 +14,18 @@ function pair(text: string | undefined): { key: string; value: string } | null {
   return { key: text.slice(0, eq), value: text.slice(eq + 1) }
 }
 
+/** The first query pair of a scanned address `q`: decoded, the text after its first "?" up to a second one, split at "&". */
+export function scannedFirstPair(q: string | undefined): { key: string; value: string } | null {
+  if (!q) return null
+  const text = safeDecode(q)
+  const parts = text.split('?')
+  if (parts.length < 2) return null
+  return pair(parts[1].split('&')[0])
+}
+
 /** The inviter code of a scanned address `q`: only its first pair, and only when that pair is named "shareid". */
 export function codeFromScannedQ(q: string | undefined): string {
-  if (!q) return ''
-  const text = safeDecode(q)
-  const at = text.indexOf('?')
-  if (at < 0) return ''
-  const first = pair(text.slice(at + 1).split('&')[0])
+  const first = scannedFirstPair(q)
   return first?.key === 'shareid' && isCode(first.value) ? first.value : ''
 }
 
@@ -50,8 +55,9 @@ export function sceneByPosition(scene: string | undefined): { log: string; id: s
 
 export interface ReferralSources {
   /**
-   * A scanned address in `q`: 'own' takes its code as the screen's own (and keeps it in storage), reading the
-   * query `shareid` only when there is no `q`; 'storage' keeps it in storage only, for the next WeChat login.
+   * A scanned address in `q`: 'own' takes its code as the screen's own and keeps its first pair's value in storage
+   * whatever it is, reading the query `shareid` only when there is no `q`; 'storage' keeps a code in storage only,
+   * for the next WeChat login.
    */
   q?: 'own' | 'storage'
   /** A scanned `scene`: 'named' takes the third piece named "shareid" (goods page); 'position' the third piece's value. */
@@ -61,22 +67,25 @@ export interface ReferralSources {
 export interface TakenReferral {
   /** the screen's own pending code ("" when none) */
   code: string
-  /** a code to write to storage `shareid` ("" when none) */
-  stored: string
+  /** a value to write to storage `shareid` (null when nothing is written) */
+  stored: string | null
 }
 
 /** Where a screen's inviter code comes from on load: the query `shareid`, a scanned `q`, a `scene`. */
 export function takeReferral(query: Record<string, string | undefined>, sources: ReferralSources = {}): TakenReferral {
   let code = ''
-  let stored = ''
+  let stored: string | null = null
   const hasQ = sources.q !== undefined && query.q !== undefined
   if (!(sources.q === 'own' && hasQ) && isCode(query.shareid)) code = safeDecode(query.shareid).trim()
-  if (hasQ) {
-    const scanned = codeFromScannedQ(query.q)
-    if (scanned) {
-      stored = scanned
-      if (sources.q === 'own') code = scanned
+  if (hasQ && sources.q === 'own') {
+    const first = scannedFirstPair(query.q)
+    if (first?.key === 'shareid') {
+      stored = first.value
+      code = first.value
     }
+  } else if (hasQ) {
+    const scanned = codeFromScannedQ(query.q)
+    if (scanned) stored = scanned
   }
   if (sources.scene && query.scene !== undefined) {
     // the scene's code replaces the query's; a scene code "0" leaves nothing to bind

@@ -49,9 +49,9 @@ export function useReferralBinding(opts: ReferralBindingOptions = {}): {
   function take(query: RouteQuery): void {
     const taken = takeReferral(query, opts)
     code = taken.code
-    if (taken.stored) setStorageSync('shareid', taken.stored)
+    if (taken.stored !== null) setStorageSync('shareid', taken.stored)
     if (opts.remember) {
-      if (taken.code && !taken.stored) setStorageSync('shareid', taken.code)
+      if (taken.code && taken.stored === null) setStorageSync('shareid', taken.code)
       if (query.giveMoney !== undefined) setStorageSync('giveMoney', query.giveMoney)
     }
   }

@@ -1,0 +1,64 @@
+import { shallowRef } from 'vue'
+import { hideLoading, toast } from '@/platform/feedback'
+import { api } from '@/utils/net/http.api'
+import { isBizFail } from '@/utils/net/reply'
+import { useListPaging } from '@/utils/common/use-list-paging'
+import { asList, asRecord, type Rec } from '@/utils/common/readers'
+
+/** The goods tab of a zone page: 0 brand categories, 1 two-person groups, 2 points exchange. */
+export type ZoneTab = 0 | 1 | 2
+
+export interface GoodsChoice {
+  tab: ZoneTab
+  /** the category `mid` or the tag `id`, as the server sent it */
+  id: unknown
+  /** the group size of the two-person tab */
+  size?: unknown
+}
+
+async function fetchPage(choice: GoodsChoice, page: number): Promise<unknown> {
+  if (choice.tab === 1) return api.getGoodsListByTags({ tags_id: choice.id, pt_need_num: choice.size, page })
+  if (choice.tab === 2) return api.getScoreGoodsListByTags({ tags_id: choice.id, page })
+  return api.getGoods({ page_no: page, id: choice.id, keyword: '' })
+}
+
+function rowsOf(choice: GoodsChoice, reply: unknown): Rec[] {
+  return choice.tab === 0 ? asList(asRecord(asRecord(reply).list).list) : asList(asRecord(reply).general_list)
+}
+
+/**
+ * The goods grid of the brand zone and online mall pages: one pager over the current choice. A reply for a
+ * choice (tab, category or tag) that is no longer current is dropped, and the page counter advances only when
+ * a page arrives.
+ */
+export function useZoneGoods() {
+  const choice = shallowRef<GoodsChoice | null>(null)
+  const paging = useListPaging<Rec>(async (page, isCurrent) => {
+    const asked = choice.value
+    if (!asked) return null
+    try {
+      const reply = await fetchPage(asked, page)
+      if (asked !== choice.value || !isCurrent()) return null
+      if (isBizFail(reply)) {
+        toast({ title: reply.msg, icon: 'none', duration: 2000 })
+        return null
+      }
+      return rowsOf(asked, reply)
+    } finally {
+      if (asked === choice.value) hideLoading()
+    }
+  })
+
+  /** Lists the first page of a choice; the grid keeps its rows until it arrives. */
+  function choose(next: GoodsChoice): Promise<void> {
+    choice.value = next
+    return paging.reload()
+  }
+
+  /** Leaves the current choice without a new one yet (a tab whose tags are on their way): late pages are dropped. */
+  function leave(): void {
+    choice.value = null
+  }
+
+  return { rows: paging.list, choice, choose, leave, more: () => (choice.value ? paging.more() : Promise.resolve()) }
+}
