@@ -55,7 +55,18 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   // the manifest names each screen's built files; the end-to-end test holds the first screen's preloads to it
-  build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    manifest: true,
+    modulePreload: {
+      // every WebView the app runs in knows modulepreload
+      polyfill: false,
+      // the screen table in the entry names only each screen's CSS: its code follows the chunk's own imports (a
+      // warmed screen has them already), so the table does not grow the entry with every screen's list of chunks
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps),
+    },
+  },
   test: {
     projects: [
       {
