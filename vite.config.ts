@@ -6,7 +6,9 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { standIn } from './mock/plugin.ts'
 import { preloadFirstScreen } from './scripts/preload-plugin.ts'
-import { FIRST_SCREEN_FILE, FIRST_SCREEN_PICTURES, FIRST_SCREEN_ROUTE } from './src/first-screen.ts'
+import { COLD_LINK_SCREENS, FIRST_SCREEN_FILE, FIRST_SCREEN_PICTURES, FIRST_SCREEN_ROUTE } from './src/first-screen.ts'
+
+const COLD_LINK_CHUNK = new RegExp(`(^|/)(${COLD_LINK_SCREENS.join('|')})-[\\w-]+\\.js$`)
 import { policyFromEnv } from './src/content-policy.ts'
 
 // The content policy, filled into the page's head before any script, for the dev server, the preview and the shells alike.
@@ -63,8 +65,10 @@ export default defineConfig({
       // every WebView the app runs in knows modulepreload
       polyfill: false,
       // the screen table in the entry names only each screen's CSS: its code follows the chunk's own imports (a
-      // warmed screen has them already), so the table does not grow the entry with every screen's list of chunks
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps),
+      // warmed screen has them already), so the table does not grow the entry with every screen's list of chunks;
+      // the screens a cold link opens keep their whole list, so that they load in one step
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'js' && !COLD_LINK_CHUNK.test(file) ? deps.filter((d) => d.endsWith('.css')) : deps,
     },
   },
   test: {

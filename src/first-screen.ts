@@ -19,3 +19,6 @@ export const FIRST_SCREEN_PICTURES: readonly string[] = [
   'static/img/xx.svg',
   'static/img/sys.svg',
 ]
+
+/** The screens a launch opens cold (the tabs, and the goods and group pages that shares link to), by file name. */
+export const COLD_LINK_SCREENS: readonly string[] = ['main', 'user', 'shoppingCart', 'inTheVicinity', 'teamBuy', 'groupDetails']
