@@ -10,7 +10,7 @@ type NodeResult = Result['nodes'][number]
  * Each entry is one pair (text colour on background, as axe measures it) and the elements that carry it, each named by
  * a CSS selector that the failing element itself matches; a contrast finding is dropped only when pair and element
  * both match. Nothing broader belongs here: every other text meets 4.5:1 (3:1 when large) through the theme.
- * A new screen whose fixed colours fall short adds its elements to the entry of their pair.
+ * A new screen whose fixed colours fall short adds its elements to an entry of their pair, or an entry of its own.
  */
 export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string; elements: readonly string[] }[] = [
   {
@@ -97,6 +97,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
   },
   { fg: '#0fc72e', bg: '#ffffff', why: "the brand classification's chosen tab, #0FC72E", elements: ['.zone-tab--on'] },
   { fg: '#ff2715', bg: '#ffffff', why: "the popular tiles' price, #FF2715", elements: ['.popular__price'] },
+  { fg: '#0fc72e', bg: '#ffffff', why: "a trade snapshot's price in #0FC72E", elements: ['.snapshot__price'] },
   { fg: '#00c321', bg: '#ffffff', why: "the chosen parcel's tracking number in #00C321", elements: ['.parcel__no--on'] },
   { fg: '#29c744', bg: '#ffffff', why: 'the current step of a refund in the band green #29C744', elements: ['.step--current .step__label'] },
   { fg: '#ffffff', bg: '#29c744', why: 'the refund status screen\'s green button on #29C744', elements: ['.van-button__text'] },
@@ -156,15 +157,24 @@ async function isFixedPair(page: Page, node: NodeResult): Promise<boolean> {
   const pair = contrastPair(node)
   if (!pair || node.target.length !== 1) return false
   const target = String(node.target[0])
-  const entry = FIXED_COLOUR_PAIRS.find((e) => e.fg === pair.fg && e.bg === pair.bg)
-  if (!entry) return false
+  const elements = FIXED_COLOUR_PAIRS.filter((e) => e.fg === pair.fg && e.bg === pair.bg).flatMap((e) => e.elements)
+  if (!elements.length) return false
   return page.evaluate(
     ([sel, wanted]) => {
       const el = document.querySelector(sel)
       return !!el && wanted.some((w) => el.matches(w))
     },
-    [target, entry.elements] as const,
+    [target, elements] as const,
   )
+}
+
+// A target that the list has scrolled under a fixed header is measured by what still shows of it: that is where it
+// was left, not how large it is.
+function underFixedBlock(node: NodeResult): boolean {
+  return [...node.any, ...node.all, ...node.none].some((c) => {
+    const key = (c.data as { messageKey?: string } | null)?.messageKey ?? ''
+    return key === 'obscured' || key.startsWith('partiallyObscured')
+  })
 }
 
 function describe(v: Result): string {
@@ -192,6 +202,7 @@ export async function accessFindings(page: Page): Promise<string[]> {
     const nodes: NodeResult[] = []
     for (const n of v.nodes) {
       if (v.id === 'color-contrast' && (await isFixedPair(page, n))) continue
+      if (v.id === 'target-size' && underFixedBlock(n)) continue
       nodes.push(n)
     }
     if (nodes.length) found.push(describe({ ...v, nodes }))

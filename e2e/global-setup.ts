@@ -1,7 +1,7 @@
+import { execFileSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { build } from 'vite'
 import type { TestProject } from 'vitest/node'
 
 declare module 'vitest' {
@@ -17,7 +17,12 @@ export default async function setup(project: TestProject) {
     process.env.VITE_DEBUG_LOG = '1'
     // the wallet fixtures' account 30001 stands in list A of the gated account ids
     process.env.VITE_GATED_IDS_FIRST ||= '30001'
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+    // built in a process of its own, as the release is: under the test runner's NODE_ENV the libraries would build
+    // test shortcuts into the bundle (Vant then gives every field and tab one shared id, so labels point astray)
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+      stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production' },
+    })
   }
   project.provide('outDir', outDir)
   return () => {
