@@ -17,6 +17,9 @@ export default async function setup(project: TestProject) {
     process.env.VITE_DEBUG_LOG = '1'
     // the wallet fixtures' account 30001 stands in list A of the gated account ids
     process.env.VITE_GATED_IDS_FIRST ||= '30001'
+    // the identity-signing page of a withdrawal: the stand-in serves one on its own origin
+    process.env.VITE_SIGNING_PAGE_URL ??= '/__mock/page?title=身份验证'
+    process.env.VITE_SIGNING_ACCESS_ID ??= 'A1B2C3D4E5F6A7B8C9D0E1F2A3B4C5D6'
     // built in a process of its own, as the release is: under the test runner's NODE_ENV the libraries would build
     // test shortcuts into the bundle (Vant then gives every field and tab one shared id, so labels point astray)
     execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
