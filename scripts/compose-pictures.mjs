@@ -192,6 +192,79 @@ pictures.set(
   svg(64, 64, `<rect width="64" height="64" rx="14" fill="url(#m)"/>` + icon('basket', 12, 14, 40, '#ffffff', { width: 2 }), gradient('m', C.brand, C.forest)),
 )
 
+// the wallets: the consumer-gold rules, the red-packet card and its pop-up, the partner-funds banners
+const GOLD_RULES = [
+  ['1、消费金可由余额转换、微信充值或平台', '活动获得；'],
+  ['2、消费金可在商城购物和线下商家消费时', '抵扣支付金额；'],
+  ['3、线下消费金仅可在线下商家消费使用；'],
+  ['4、消费金可转换成分享红包，发送给好友', '领取；'],
+  ['5、消费金可转增给平台的其他用户，转增', '需验证支付密码；'],
+  ['6、消费金不可提现，明细可在“入账记录”', '与“出账记录”中查询。'],
+]
+{
+  let y = 232
+  let lines = ''
+  for (const [first, second] of GOLD_RULES) {
+    lines += text(56, y, 28, C.ink, first)
+    if (second) lines += text(98, (y += 44), 28, C.ink, second)
+    y += 70
+  }
+  pictures.set(
+    'wallet/rules-consumer-gold.svg',
+    svg(
+      710,
+      900,
+      `<rect width="710" height="900" rx="24" fill="#f2fbf3"/><path d="M0 24a24 24 0 0 1 24-24h662a24 24 0 0 1 24 24v126H0z" fill="url(#r)"/>` +
+        icon('coins', 196, 42, 68, '#ffffff', { width: 1.8 }) +
+        text(400, 98, 44, '#ffffff', '消费金规则', { weight: 700, anchor: 'middle' }) +
+        lines,
+      gradient('r', C.brand, C.deep, { y2: 0 }),
+    ),
+  )
+}
+pictures.set(
+  'wallet/red-packet-card.svg',
+  svg(
+    500,
+    400,
+    `<rect width="500" height="400" rx="20" fill="#f53f1b"/><path d="M0 20a20 20 0 0 1 20-20h460a20 20 0 0 1 20 20v110c-70 50-160 74-250 74s-180-24-250-74z" fill="#ff6a3d"/>` +
+      `<circle cx="250" cy="200" r="56" fill="#ffb300"/>` +
+      icon('currency-yuan', 218, 168, 64, '#f53f1b', { width: 2.6 }) +
+      text(250, 96, 36, '#ffffff', '分享红包', { weight: 700, anchor: 'middle' }) +
+      text(250, 320, 30, '#ffe9c2', '棠穗汇选给你发红包啦', { anchor: 'middle' }) +
+      text(250, 364, 24, '#ffe9c2', '点击领取', { anchor: 'middle' }),
+  ),
+)
+pictures.set(
+  'wallet/red-packet-made.svg',
+  svg(96, 96, `<circle cx="48" cy="48" r="46" fill="#fff1ec"/>` + icon('mail-dollar', 22, 22, 52, '#f53f1b', { width: 1.8 })),
+)
+pictures.set(
+  'wallet/banner-channel-partner.svg',
+  svg(
+    710,
+    180,
+    `<rect width="710" height="180" rx="16" fill="url(#c)"/><circle cx="640" cy="30" r="110" fill="#ffffff" fill-opacity="0.10"/>` +
+      icon('users-group', 40, 38, 104, '#ffffff', { width: 1.6 }) +
+      text(190, 84, 40, '#ffffff', '申请成为渠道合伙人', { weight: 700 }) +
+      text(190, 130, 26, '#ffffff', '共享平台收益，一起做大生意', { opacity: 0.92 }) +
+      pill(560, 104, 120, 44, '#ffffff', '去申请', C.deep, 24),
+    gradient('c', C.brand, C.deep, { y2: 0 }),
+  ),
+)
+pictures.set(
+  'wallet/banner-customer-service.svg',
+  svg(
+    712,
+    186,
+    `<rect width="712" height="186" rx="16" fill="#fff4e0"/><circle cx="650" cy="30" r="110" fill="#ffffff" fill-opacity="0.35"/>` +
+      icon('headset', 40, 40, 104, '#f59a23', { width: 1.6 }) +
+      text(190, 88, 40, C.ink, '联系客服', { weight: 700 }) +
+      text(190, 134, 26, '#666666', '解锁进度随时咨询') +
+      pill(560, 108, 120, 44, '#f59a23', '立即咨询', '#ffffff', 24),
+  ),
+)
+
 // produce zones and their banners (category browsing)
 const ZONE_TILES = [
   ['browse/zone-1.svg', 'cherry', '枸杞专区', '宁夏红枸杞', '#e84a4a', '#c62828'],
@@ -415,15 +488,19 @@ if (!check) {
 
 // A share picture leaves the app, where only PNG is sure to be read: it is drawn from its SVG in Chromium.
 async function rasterise() {
-  const RASTER = [['share-default.svg', 'share-default.png']]
+  const RASTER = [
+    ['share-default.svg', 'share-default.png', 64, 64],
+    ['wallet/red-packet-card.svg', 'wallet/red-packet-card.png', 500, 400],
+  ]
   const { chromium } = await import('playwright-core')
   const executablePath = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'].find(existsSync)
   if (!executablePath) return console.log('no Chromium: PNG copies left as they are')
   const browser = await chromium.launch({ executablePath })
-  const page = await browser.newPage({ viewport: { width: 64, height: 64 }, deviceScaleFactor: 2 })
-  for (const [from, to] of RASTER) {
+  for (const [from, to, width, height] of RASTER) {
+    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 })
     await page.setContent(`<body style="margin:0;background:transparent">${pictures.get(from)}</body>`)
-    await page.screenshot({ path: join(OUT, to), omitBackground: true, clip: { x: 0, y: 0, width: 64, height: 64 } })
+    await page.screenshot({ path: join(OUT, to), omitBackground: true, clip: { x: 0, y: 0, width, height } })
+    await page.close()
   }
   await browser.close()
 }

@@ -105,6 +105,20 @@ export const settings = {
     shareButton: text('VITE_ZONE_SHARE_BUTTON', 'static/img/zones/share-button.svg'),
     groupBuyBanner: text('VITE_ZONE_GROUP_BUY_BANNER', 'static/img/zones/group-buy-banner.svg'),
     logo: text('VITE_ZONE_LOGO', 'static/img/logo.svg'),
+  /** The consumer-gold rules picture (710 × 900 design units). */
+  consumerGoldRulesPicture: text('VITE_CONSUMER_GOLD_RULES_PICTURE', 'static/img/wallet/rules-consumer-gold.svg'),
+  /** The card that sends share red packets: its own mini program (not the share one), page and build (1 the test build). */
+  redPacketCard: {
+    picture: text('VITE_RED_PACKET_CARD_PICTURE', 'static/img/wallet/red-packet-card.png'),
+    title: text('VITE_RED_PACKET_CARD_TITLE', '棠穗汇选给你发红包啦，快来领取吧'),
+    miniProgramId: text('VITE_RED_PACKET_MINI_PROGRAM_ID', 'gh_111111111111'),
+    path: text('VITE_RED_PACKET_CARD_PATH', 'pages/index/user'),
+    version: num('VITE_RED_PACKET_CARD_VERSION', 1),
+  },
+  /** The digital-merchant partner funds' banners: the channel-partner application (710 × 180) and customer service (712 × 186). */
+  partnerFundsBanners: {
+    channel: text('VITE_PARTNER_FUNDS_CHANNEL_BANNER', 'static/img/wallet/banner-channel-partner.svg'),
+    service: text('VITE_PARTNER_FUNDS_SERVICE_BANNER', 'static/img/wallet/banner-customer-service.svg'),
   },
   /** The short-video goods screen's sample cover and video. */
   sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),

@@ -2,6 +2,8 @@ import { isNative } from './native'
 
 export type WxScene = 'WXSceneSession' | 'WXSceneTimeline'
 
+export type MiniProgramType = 0 | 1 | 2
+
 export interface MiniProgramCard {
   kind: 'miniProgram'
   scene: WxScene
@@ -9,7 +11,8 @@ export interface MiniProgramCard {
   title: string
   miniProgramId: string
   path: string
-  miniProgramType: 0
+  /** the build the card opens: 0 release, 1 test, 2 preview */
+  miniProgramType: MiniProgramType
   webUrl: string
 }
 
