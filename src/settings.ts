@@ -105,6 +105,7 @@ export const settings = {
     shareButton: text('VITE_ZONE_SHARE_BUTTON', 'static/img/zones/share-button.svg'),
     groupBuyBanner: text('VITE_ZONE_GROUP_BUY_BANNER', 'static/img/zones/group-buy-banner.svg'),
     logo: text('VITE_ZONE_LOGO', 'static/img/logo.svg'),
+  },
   /** The consumer-gold rules picture (710 × 900 design units). */
   consumerGoldRulesPicture: text('VITE_CONSUMER_GOLD_RULES_PICTURE', 'static/img/wallet/rules-consumer-gold.svg'),
   /** The card that sends share red packets: its own mini program (not the share one), page and build (1 the test build). */
@@ -119,6 +120,12 @@ export const settings = {
   partnerFundsBanners: {
     channel: text('VITE_PARTNER_FUNDS_CHANNEL_BANNER', 'static/img/wallet/banner-channel-partner.svg'),
     service: text('VITE_PARTNER_FUNDS_SERVICE_BANNER', 'static/img/wallet/banner-customer-service.svg'),
+  },
+  /** The energy pool's fixed pictures: the header banner (750 × 260 design units), the rules mark and the overlay's close mark. */
+  poolPictures: {
+    energyHeader: text('VITE_POOL_ENERGY_HEADER', 'static/img/pools/energy-header.svg'),
+    rulesIcon: text('VITE_POOL_RULES_ICON', 'static/img/pools/rules.svg'),
+    close: text('VITE_POOL_CLOSE', 'static/img/pools/close.svg'),
   },
   /** The short-video goods screen's sample cover and video. */
   sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),
