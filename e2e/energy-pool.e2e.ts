@@ -38,7 +38,6 @@ describe('energy pool', () => {
     expect(Math.max(...days)).toBeGreaterThanOrEqual(28)
     expect(await pool.getByText('实时能量值').count()).toBe(0)
     await expect.poll(() => pool.getByTestId('ledger-total').textContent()).toBe('+256.80')
-    if (process.env.HX_SHOTS) await page.screenshot({ path: '/tmp/energy-pool.png', fullPage: true })
 
     await pool.getByRole('tab', { name: '出账记录' }).click()
     const [, out] = await waitForCalls(app.mock, 'getEvLog', 2)
