@@ -482,6 +482,18 @@ pictures.set(
     gradient('g', C.band, C.deep, { x2: 1, y2: 0 }),
   ),
 )
+pictures.set(
+  'pools/contribution-header.svg',
+  svg(
+    750,
+    240,
+    `<rect width="750" height="240" fill="url(#g)"/><circle cx="612" cy="116" r="96" fill="#ffffff" fill-opacity="0.18"/>` +
+      icon('award', 548, 52, 128, '#ffffff', { width: 1.6 }) +
+      text(48, 108, 52, '#ffffff', '贡献值', { weight: 700 }) +
+      text(48, 160, 28, '#ffffff', '拼团消费得贡献 贡献兑证券资产'),
+    gradient('g', C.band, C.deep, { x2: 1, y2: 0 }),
+  ),
+)
 pictures.set('pools/rules.svg', svg(24, 24, icon('help-circle', 0, 0, 24, C.forest)))
 pictures.set('pools/close.svg', svg(64, 64, `<circle cx="32" cy="32" r="30" fill="#000000" fill-opacity="0.3"/>` + icon('x', 14, 14, 36, '#ffffff', { width: 2.4 })))
 

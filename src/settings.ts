@@ -121,11 +121,12 @@ export const settings = {
     channel: text('VITE_PARTNER_FUNDS_CHANNEL_BANNER', 'static/img/wallet/banner-channel-partner.svg'),
     service: text('VITE_PARTNER_FUNDS_SERVICE_BANNER', 'static/img/wallet/banner-customer-service.svg'),
   },
-  /** The energy pool's fixed pictures: the header banner (750 × 260 design units), the rules mark and the overlay's close mark. */
+  /** The pools' fixed pictures: the energy and contribution banners (750 × 260 and 750 × 240 design units), the rules mark and the pop-ups' close mark. */
   poolPictures: {
     energyHeader: text('VITE_POOL_ENERGY_HEADER', 'static/img/pools/energy-header.svg'),
     rulesIcon: text('VITE_POOL_RULES_ICON', 'static/img/pools/rules.svg'),
     close: text('VITE_POOL_CLOSE', 'static/img/pools/close.svg'),
+    contributionHeader: text('VITE_POOL_CONTRIBUTION_HEADER', 'static/img/pools/contribution-header.svg'),
   },
   /** The short-video goods screen's sample cover and video. */
   sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),
