@@ -6,6 +6,7 @@ const app = useApp()
 
 const MY = '/pages/index/user'
 const VALUE = '/pages/user/contributionValue/contributionValue'
+const RECORDS = '/pages/user/contributionValue/contributionValueDetails/contributionValueDetails'
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1)).replace(/\?$/, ''))
 const offset = (page: Page) =>
@@ -56,12 +57,55 @@ describe('contribution value', () => {
     expect(again).toBeLessThan(45)
   })
 
-  it('by route with log=1: the merchant value as sent, and "贡献值转赠" only toasts', async () => {
+  it('"查看明细": a day on "出账" shows "当日出账" and its sum; a tap on "入账" clears the day; the next page at the bottom', async () => {
+    const { page } = await app.open({ token: 'tok-pool-energy', route: `${VALUE}?log=0` })
+    await on(page, VALUE).getByRole('button', { name: '查看明细' }).click()
+    await expect.poll(() => hash(page)).toBe(`${RECORDS}?log=0`)
+    const records = on(page, RECORDS)
+    const [first] = await waitForCalls(app.mock, 'getUserContributionLog')
+    expect(first.body).toEqual({ type: 1, page: 1, start: '', end: '', source_type: 1 })
+    const rows = records.getByTestId('records-rows').locator('li')
+    await expect.poll(() => rows.count()).toBe(15)
+    // an empty remark shows the source
+    expect(await rows.nth(0).textContent()).toContain('拼团补贴+5')
+    expect(await rows.nth(1).textContent()).toContain('拼团获得贡献值1+6')
+
+    await records.getByRole('tab', { name: '出账' }).click()
+    await waitForCalls(app.mock, 'getUserContributionLog', 2)
+    await expect.poll(() => rows.nth(1).textContent()).toContain('转赠贡献值1-6')
+    await records.getByRole('button', { name: '查询时间' }).click()
+    const picker = page.getByRole('dialog', { name: '查询时间' })
+    const columns = picker.locator('.van-picker-column')
+    for (const [i, v] of ['2024', '05', '09'].entries()) await columns.nth(i).getByText(v, { exact: true }).click()
+    await picker.getByRole('button', { name: '确认' }).click()
+    const calls = await waitForCalls(app.mock, 'getUserContributionLog', 3)
+    expect(calls[2].body).toEqual({ type: 2, page: 1, start: '2024-5-9', end: '2024-5-9', source_type: 1 })
+    await expect.poll(() => records.getByTestId('records-sum').textContent()).toBe('当日出账：17.00元')
+    expect(await records.getByTestId('records-time').textContent()).toBe('当前时间：2024-5-9')
+    await expect.poll(() => rows.count()).toBe(15)
+
+    await records.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    const more = await waitForCalls(app.mock, 'getUserContributionLog', 4)
+    expect(more[3].body).toEqual({ type: 2, page: 2, start: '2024-5-9', end: '2024-5-9', source_type: 1 })
+    await expect.poll(() => rows.count()).toBe(18)
+
+    await records.getByRole('tab', { name: '入账' }).click()
+    const back = await waitForCalls(app.mock, 'getUserContributionLog', 5)
+    expect(back[4].body).toEqual({ type: 1, page: 1, start: '', end: '', source_type: 1 })
+    await expect.poll(() => records.getByTestId('records-time').textContent()).toBe('当前时间：全部')
+    expect(await records.getByTestId('records-sum').count()).toBe(0)
+  })
+
+  it('by route with log=1: the merchant value as sent, and "贡献值转赠" only toasts; its records ask source_type 2', async () => {
     const { page } = await app.open({ token: 'tok-pool-energy', route: `${VALUE}?log=1` })
     const screen = on(page, VALUE)
     await expect.poll(() => screen.getByTestId('contribution-mine').textContent()).toBe('88.1')
     await screen.getByRole('button', { name: '贡献值转赠' }).click()
     await expect.poll(() => page.getByText('暂未开放').isVisible()).toBe(true)
     expect(await hash(page)).toBe(`${VALUE}?log=1`)
+    await on(page, VALUE).getByRole('button', { name: '查看明细' }).click()
+    const [call] = await waitForCalls(app.mock, 'getUserContributionLog')
+    expect(call.body).toEqual({ type: 1, page: 1, start: '', end: '', source_type: 2 })
+    await expect.poll(() => on(page, RECORDS).getByTestId('records-rows').locator('li').first().textContent()).toContain('商家消费')
   })
 })

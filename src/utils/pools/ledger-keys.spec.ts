@@ -8,6 +8,9 @@ describe('ledger keys', () => {
     { label: 'company energy value', id: 'companyEnergy', choice: { tab: 1, day: '', kind: 0 }, page: 1, method: 'getEvLog', params: { type: 2, time: '', page: 1, source: 2, entrance: 1 } },
     { label: 'company energy points', id: 'companyEnergy', choice: { tab: 0, day: '2025-3-9', kind: 1 }, page: 2, method: 'getEvLog', params: { type: 1, time: '2025-3-9', page: 2, source: 2, entrance: 2 } },
     { label: 'company without a kind asks energy value', id: 'companyEnergy', choice: { tab: 0, day: '' }, page: 1, method: 'getEvLog', params: { type: 1, time: '', page: 1, source: 2, entrance: 1 } },
+    { label: 'contribution, the user\'s incoming, all days', id: 'contribution', choice: { tab: 0, day: '', kind: 0 }, page: 1, method: 'getUserContributionLog', params: { type: 1, page: 1, start: '', end: '', source_type: 1 } },
+    { label: 'contribution, the merchant\'s outgoing on a day', id: 'contribution', choice: { tab: 1, day: '2024-5-9', kind: 1 }, page: 2, method: 'getUserContributionLog', params: { type: 2, page: 2, start: '2024-5-9', end: '2024-5-9', source_type: 2 } },
+    { label: 'contribution without a mode is the merchant\'s', id: 'contribution', choice: { tab: 0, day: '' }, page: 1, method: 'getUserContributionLog', params: { type: 1, page: 1, start: '', end: '', source_type: 2 } },
   ])('$label', ({ id, choice, page, method, params }) => {
     expect(LEDGERS[id].method).toBe(method)
     expect(LEDGERS[id].params(choice, page)).toEqual(params)

@@ -33,6 +33,13 @@ export const LEDGERS = {
     params: (c, page) => ({ type: c.tab + 1, time: c.day, page, source: 2, entrance: c.kind === 1 ? 2 : 1 }),
     sign: energySign,
   },
+  /** the contribution ledger: incoming (tab 0) or outgoing (tab 1), one day or all; kind 0 the user's, any other the merchant's */
+  contribution: {
+    method: 'getUserContributionLog',
+    params: (c, page) => ({ type: c.tab === 1 ? 2 : 1, page, start: c.day, end: c.day, source_type: c.kind === 0 ? 1 : 2 }),
+    // each row carries its own direction
+    sign: () => '',
+  },
 } satisfies Record<string, LedgerKeys>
 
 export type LedgerId = keyof typeof LEDGERS

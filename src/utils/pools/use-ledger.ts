@@ -41,20 +41,42 @@ export function useLedger(id: LedgerId, choice: () => LedgerChoice, ask: LedgerA
     return asList<Rec>(rec.list)
   })
 
-  /** A tab, kind or day chosen: the mask "加载中", the new choice applied, then page 1. */
-  async function change(apply: () => void) {
+  /** Runs a page request under the loading mask; only the latest request closes it. */
+  async function masked(mask: string, run: () => Promise<void>) {
     const mine = ++changes
-    showLoading('加载中')
-    apply()
+    showLoading(mask)
     try {
-      await paging.reload()
+      await run()
     } finally {
       if (mine === changes) hideLoading()
     }
   }
 
+  /**
+   * A tab, kind or day chosen: the mask ("加载中" unless told), the new choice applied, then page 1. With `clear` the
+   * rows and the total are emptied at once (a day's sum reads 0 until its reply).
+   */
+  function change(apply: () => void, opts: { mask?: string; clear?: boolean } = {}) {
+    return masked(opts.mask ?? '加载中', () => {
+      apply()
+      if (opts.clear) {
+        paging.list.value = []
+        total.value = 0
+      }
+      return paging.reload()
+    })
+  }
+
+  /** Page 1 under the loading mask (a screen that shows one on opening). */
+  const first = (mask: string) => masked(mask, paging.reload)
+
+  /** The next page at the bottom, under the loading mask where the screen shows one. */
+  const next = (mask?: string) => (mask ? masked(mask, paging.more) : paging.more())
+
   return {
     rows: paging.list,
+    first,
+    next,
     total,
     loading: paging.loading,
     reload: paging.reload,
