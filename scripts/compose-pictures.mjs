@@ -494,6 +494,7 @@ pictures.set(
     gradient('g', C.band, C.deep, { x2: 1, y2: 0 }),
   ),
 )
+pictures.set('pools/pool-row.svg', svg(96, 96, `<circle cx="48" cy="48" r="46" fill="url(#g)"/>` + icon('chart-pie', 22, 22, 52, '#ffffff', { width: 2 }), gradient('g', C.band, C.deep)))
 pictures.set('pools/rules.svg', svg(24, 24, icon('help-circle', 0, 0, 24, C.forest)))
 pictures.set('pools/close.svg', svg(64, 64, `<circle cx="32" cy="32" r="30" fill="#000000" fill-opacity="0.3"/>` + icon('x', 14, 14, 36, '#ffffff', { width: 2.4 })))
 
