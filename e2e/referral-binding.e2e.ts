@@ -1,40 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
-import { SMS_CODE } from '../mock/fixtures/account'
+import { backToForeground, useApp, waitForCalls } from './harness'
+import { smsLogin } from './phone-steps'
 
 const app = useApp()
-
-async function smsLogin(page: Page) {
-  await page.getByRole('button', { name: '手机登录' }).click()
-  await page.getByPlaceholder('请输入您的手机号').fill('13800000000')
-  await page.getByTestId('sms-code-btn').click()
-  await waitForCalls(app.mock, 'changeMobilesend')
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-}
-
-async function backgroundAndBack(page: Page) {
-  await page.evaluate(() => {
-    const set = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    set(true)
-    set(false)
-  })
-}
 
 describe('referral binding', () => {
   it('a goods link with shareid opened logged out binds exactly once, after the login, with the new token', async () => {
     const { page } = await app.open({ route: '/pages/teamBuy/teamBuy?id=1&shareid=BB77QX' })
     await expect.poll(() => page.getByText('您还未登录，请先登录！').isVisible()).toBe(true)
-    await smsLogin(page)
+    await smsLogin(page, app.mock)
     const [bind] = await waitForCalls(app.mock, 'distribution')
     expect(bind.body).toEqual({ code: 'BB77QX' })
     expect(bind.headers.token).toBe('tok-alice')
     const shows = (await app.mock.journal('handleViewGoods')).length
-    await backgroundAndBack(page)
+    await backToForeground(page)
     await waitForCalls(app.mock, 'handleViewGoods', shows + 1)
     expect(await app.mock.journal('distribution')).toHaveLength(1)
   })
@@ -45,7 +24,7 @@ describe('referral binding', () => {
     await expect.poll(() => page.getByText('您已绑定过邀请人').isVisible()).toBe(true)
     await page.getByRole('button', { name: '确认' }).click()
     const shows = (await app.mock.journal('handleViewGoods')).length
-    await backgroundAndBack(page)
+    await backToForeground(page)
     await waitForCalls(app.mock, 'handleViewGoods', shows + 1)
     expect(await app.mock.journal('distribution')).toHaveLength(1)
   })
@@ -55,7 +34,7 @@ describe('referral binding', () => {
     const { page } = await app.open({ token: 'tok-alice', route: '/pages/teamBuy/teamBuy?id=1&shareid=BB77QX' })
     await waitForCalls(app.mock, 'distribution')
     await expect.poll(() => page.getByText('服务器开小差了').isVisible()).toBe(true)
-    await backgroundAndBack(page)
+    await backToForeground(page)
     const calls = await waitForCalls(app.mock, 'distribution', 2)
     expect(calls.map((c) => c.body)).toEqual([{ code: 'BB77QX' }, { code: 'BB77QX' }])
   })
@@ -65,14 +44,14 @@ describe('referral binding', () => {
     await expect.poll(() => page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true')
     await expect.poll(() => page.getByText('您还未登录，请先登录！').isVisible()).toBe(true)
     expect(await app.mock.journal('distribution')).toEqual([])
-    await smsLogin(page)
+    await smsLogin(page, app.mock)
     const [bind] = await waitForCalls(app.mock, 'distribution')
     expect(bind.body).toEqual({ code: 'BB77QX' })
     expect(bind.headers.token).toBe('tok-alice')
     // the accepted binding asks the record again, which now names the inviter
     await expect.poll(() => page.getByText('邀请人ID:10087').isVisible()).toBe(true)
     const records = (await app.mock.journal('userList')).length
-    await backgroundAndBack(page)
+    await backToForeground(page)
     await waitForCalls(app.mock, 'userList', records + 1)
     expect(await app.mock.journal('distribution')).toHaveLength(1)
   })
@@ -80,7 +59,7 @@ describe('referral binding', () => {
   it('shareid 0 brings no code', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: '/pages/teamBuy/teamBuy?id=1&shareid=0' })
     await waitForCalls(app.mock, 'handleViewGoods')
-    await backgroundAndBack(page)
+    await backToForeground(page)
     await waitForCalls(app.mock, 'handleViewGoods', 2)
     expect(await app.mock.journal('distribution')).toEqual([])
   })

@@ -19,9 +19,13 @@ import { isNative } from './platform/native'
 import { loadInstalledVersion } from './platform/system'
 import { closeLaunchScreen, installStatusBar } from './platform/window-chrome'
 import { followSystemTextSize } from './platform/text-zoom'
+import { nameKitControls } from './platform/kit-names'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
+import { installPrefetch, whenIdle } from './platform/prefetch'
+import { loadFeedbackKit } from './platform/feedback'
+import { linkedScreens } from './prefetch-list'
 
 // Debug builds keep every page error and unhandled failure on the window too, for browsers whose console a test
 // driver cannot read (the WebKit roads).
@@ -58,6 +62,7 @@ async function boot() {
   installInterceptor(store)
   app.config.globalProperties.$api = api
   setComponentResolver(resolveScreen)
+  installPrefetch(linkedScreens)
   setHookErrorSink(swallowCallFailure)
   if (import.meta.env.DEV || settings.debugLog) {
     // debug builds: the hook order shows in the console, and tests can drive the stack
@@ -66,6 +71,7 @@ async function boot() {
   }
 
   rootLaunch(store)
+  nameKitControls()
   app.mount('#app')
 
   await installLifecycle(
@@ -80,6 +86,7 @@ async function boot() {
   await installBackKey()
   void rootShow(store)
   await start(first)
+  whenIdle(() => void loadFeedbackKit())
 }
 
 function decodeHashRoute(hash: string): string | null {

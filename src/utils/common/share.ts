@@ -48,6 +48,13 @@ export async function shareMiniProgramCard(o: MiniProgramCardOptions): Promise<b
   }
 }
 
+/** Sends a web page into a chat as a link card; the platform's answer is not shown. */
+export function appShareWebLink(card: { title: string; summary: string; imageUrl: string; href: string }, scene: WxScene = 'WXSceneSession'): void {
+  wechat()
+    .share({ kind: 'webpage', type: 0, scene, ...card })
+    .catch((err: unknown) => debug.warn('分享失败', String(err)))
+}
+
 /** The sharer's inviter code for a card path (0 when none). */
 export function shareCode(distributionCode: unknown): string {
   return distributionCode === undefined || distributionCode === null || distributionCode === '' ? '0' : String(distributionCode)
