@@ -47,6 +47,13 @@ describe('partner dividend pools', () => {
 
     await pool.getByRole('button', { name: '个人分红查看' }).click()
     await expect.poll(() => hash(page)).toBe('/pages/user/dividendPoolGR/dividendPoolGR')
+    // the monthly personal dividends of a digital-merchant partner: "永久分红" and the month reply's total
+    const mine = on(page, '/pages/user/dividendPoolGR/dividendPoolGR')
+    for (const m of ['getMyWeek', 'getMyMonth', 'getTimeAward']) await waitForCalls(app.mock, m)
+    await expect.poll(() => mine.getByTestId('mine-paid').textContent()).toBe('1288.00')
+    expect(await mine.getByTestId('mine-head').textContent()).toContain('永久分红')
+    expect(await mine.getByTestId('mine-rows').locator('li').first().textContent()).toBe('获得每月分红2024-06-01 00:00120.80元')
+    expect(await mine.getByTestId('mine-sum').count()).toBe(0)
     // covered, the pool asks nothing again
     await page.goBack()
     await expect.poll(() => hash(page)).toBe(DIGITAL)
@@ -68,6 +75,20 @@ describe('partner dividend pools', () => {
     await expect.poll(() => pool.getByTestId('pool-ticker-list').locator('li').count()).toBe(2)
     await pool.getByRole('button', { name: '个人分红查看' }).click()
     await expect.poll(() => hash(page)).toBe('/pages/user/dividendPoolGR/dividendPoolGR?log=1')
+    // the real-time mode: the week's paid figure, no sum until a day is chosen, then that day's page 1
+    const mine = on(page, '/pages/user/dividendPoolGR/dividendPoolGR')
+    await expect.poll(() => mine.getByTestId('mine-paid').textContent()).toBe('326.40')
+    await expect.poll(() => mine.getByTestId('mine-rows').locator('li').count()).toBe(10)
+    expect(await mine.getByTestId('mine-sum').count()).toBe(0)
+    await mine.getByTestId('mine-pick').click()
+    const picker = page.getByRole('dialog', { name: '选择查询时间' })
+    const columns = picker.locator('.van-picker-column')
+    for (const [i, v] of ['2024', '05', '09'].entries()) await columns.nth(i).getByText(v, { exact: true }).click()
+    await picker.getByRole('button', { name: '确认' }).click()
+    const calls = await waitForCalls(app.mock, 'getTimeAward', 2)
+    expect(calls[1].query).toEqual({ page_no: '1', time: '2024-5-9' })
+    await expect.poll(() => mine.getByTestId('mine-sum').textContent()).toBe('+18.60')
+    expect(await mine.getByTestId('mine-pick').textContent()).toBe('2024年5月9日')
   })
 
   it('a code-0 live reply: its message, no ticker section', async () => {

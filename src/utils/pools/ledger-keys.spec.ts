@@ -11,6 +11,8 @@ describe('ledger keys', () => {
     { label: 'contribution, the user\'s incoming, all days', id: 'contribution', choice: { tab: 0, day: '', kind: 0 }, page: 1, method: 'getUserContributionLog', params: { type: 1, page: 1, start: '', end: '', source_type: 1 } },
     { label: 'contribution, the merchant\'s outgoing on a day', id: 'contribution', choice: { tab: 1, day: '2024-5-9', kind: 1 }, page: 2, method: 'getUserContributionLog', params: { type: 2, page: 2, start: '2024-5-9', end: '2024-5-9', source_type: 2 } },
     { label: 'contribution without a mode is the merchant\'s', id: 'contribution', choice: { tab: 0, day: '' }, page: 1, method: 'getUserContributionLog', params: { type: 1, page: 1, start: '', end: '', source_type: 2 } },
+    { label: 'real-time dividends before a day is chosen', id: 'timeAward', choice: { tab: 0, day: '' }, page: 1, method: 'getTimeAward', params: { page_no: 1, time: '' } },
+    { label: 'real-time dividends of a day, a later page', id: 'timeAward', choice: { tab: 0, day: '2024-5-9' }, page: 3, method: 'getTimeAward', params: { page_no: 3, time: '2024-5-9' } },
   ])('$label', ({ id, choice, page, method, params }) => {
     expect(LEDGERS[id].method).toBe(method)
     expect(LEDGERS[id].params(choice, page)).toEqual(params)

@@ -40,6 +40,12 @@ export const LEDGERS = {
     // each row carries its own direction
     sign: () => '',
   },
+  /** the real-time personal dividends, by day ('' all days) */
+  timeAward: {
+    method: 'getTimeAward',
+    params: (c, page) => ({ page_no: page, time: c.day }),
+    sign: () => '+',
+  },
 } satisfies Record<string, LedgerKeys>
 
 export type LedgerId = keyof typeof LEDGERS
