@@ -116,6 +116,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     why: "the prize list's chosen kind tab and its modals' confirm colour, #F53F1B",
     elements: ['.kind.on', '.van-dialog__confirm .van-button__text'],
   },
+  { fg: '#ffffff', bg: '#25c440', why: "the company energy pool's #25C440 top bar and chosen kind with white words", elements: ['.hx-navbar__title', '.company__kind--on'] },
   { fg: '#ffffff', bg: '#f53f1b', why: "the prize list's chosen state tab, filled #F53F1B with white words", elements: ['.state.on'] },
   { fg: '#ffffff', bg: '#25c440', why: "the payment-authentication codes' top bar: its white back text on the WeChat green #25C440", elements: ['.codes .van-nav-bar__text'] },
   {

@@ -631,6 +631,36 @@ pictures.set(
   ),
 )
 
+// the energy pool: its header banner, the rules mark and the rules overlay's close mark
+pictures.set(
+  'pools/energy-header.svg',
+  svg(
+    750,
+    260,
+    `<rect width="750" height="260" fill="url(#g)"/><circle cx="610" cy="120" r="104" fill="#ffffff" fill-opacity="0.18"/>` +
+      icon('bolt', 540, 50, 140, '#ffffff', { width: 1.6 }) +
+      text(48, 112, 56, '#ffffff', '能量池', { weight: 700 }) +
+      text(48, 166, 28, '#ffffff', '消费赚能量 能量兑消费金') +
+      icon('battery-charging-2', 48, 190, 40, '#ffffff', { width: 1.8, opacity: 0.9 }),
+    gradient('g', C.band, C.deep, { x2: 1, y2: 0 }),
+  ),
+)
+pictures.set(
+  'pools/contribution-header.svg',
+  svg(
+    750,
+    240,
+    `<rect width="750" height="240" fill="url(#g)"/><circle cx="612" cy="116" r="96" fill="#ffffff" fill-opacity="0.18"/>` +
+      icon('award', 548, 52, 128, '#ffffff', { width: 1.6 }) +
+      text(48, 108, 52, '#ffffff', '贡献值', { weight: 700 }) +
+      text(48, 160, 28, '#ffffff', '拼团消费得贡献 贡献兑证券资产'),
+    gradient('g', C.band, C.deep, { x2: 1, y2: 0 }),
+  ),
+)
+pictures.set('pools/pool-row.svg', svg(96, 96, `<circle cx="48" cy="48" r="46" fill="url(#g)"/>` + icon('chart-pie', 22, 22, 52, '#ffffff', { width: 2 }), gradient('g', C.band, C.deep)))
+pictures.set('pools/rules.svg', svg(24, 24, icon('help-circle', 0, 0, 24, C.forest)))
+pictures.set('pools/close.svg', svg(64, 64, `<circle cx="32" cy="32" r="30" fill="#000000" fill-opacity="0.3"/>` + icon('x', 14, 14, 36, '#ffffff', { width: 2.4 })))
+
 for (const [file, body] of pictures) {
   const path = join(OUT, file)
   if (check) {

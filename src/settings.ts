@@ -161,6 +161,14 @@ export const settings = {
     channel: text('VITE_PARTNER_FUNDS_CHANNEL_BANNER', 'static/img/wallet/banner-channel-partner.svg'),
     service: text('VITE_PARTNER_FUNDS_SERVICE_BANNER', 'static/img/wallet/banner-customer-service.svg'),
   },
+  /** The pools' fixed pictures: the energy and contribution banners (750 × 260 and 750 × 240 design units), the rules mark, the pop-ups' close mark and the hub's pool rows' picture (96 units square). */
+  poolPictures: {
+    energyHeader: text('VITE_POOL_ENERGY_HEADER', 'static/img/pools/energy-header.svg'),
+    rulesIcon: text('VITE_POOL_RULES_ICON', 'static/img/pools/rules.svg'),
+    close: text('VITE_POOL_CLOSE', 'static/img/pools/close.svg'),
+    contributionHeader: text('VITE_POOL_CONTRIBUTION_HEADER', 'static/img/pools/contribution-header.svg'),
+    poolRow: text('VITE_POOL_ROW_PICTURE', 'static/img/pools/pool-row.svg'),
+  },
   /** The short-video goods screen's sample cover and video. */
   sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),
   sampleVideo: text('VITE_SAMPLE_VIDEO', 'static/video/sample.mp4'),

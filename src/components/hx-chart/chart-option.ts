@@ -46,12 +46,12 @@ export function chartOption(spec: ChartSpec): ChartOption {
       data: s.values.map((v) => (v === null || !Number.isFinite(v) ? '-' : v)),
       smooth: false,
       connectNulls: false,
-      showSymbol: false,
+      showSymbol: Boolean(spec.points),
       symbol: spec.highlight === 'solid' ? 'circle' : 'emptyCircle',
       symbolSize: 6,
       color: s.color,
       lineStyle: { width: spec.lineWidth ?? 1, color: s.color },
-      ...(s.area ? { areaStyle: { color: s.color, opacity: 0.15 } } : {}),
+      ...(s.area ? { areaStyle: { color: s.color, opacity: s.areaOpacity ?? 0.15 } } : {}),
     })),
   }
   if (spec.visible !== undefined && count > spec.visible) {

@@ -6,6 +6,8 @@ export interface ChartSeries {
   values: (number | null)[]
   /** fill the area under the line */
   area?: boolean
+  /** opacity of that fill (0.15 by default) */
+  areaOpacity?: number
 }
 
 export interface ChartMargins {
@@ -25,6 +27,8 @@ export interface ChartSpec {
   grid?: 'none' | 'dashed'
   /** categories in view at a time; the window opens at the right end and pans sideways by touch */
   visible?: number
+  /** draw every data point, not only the touched one */
+  points?: boolean
   /** how a touched point is drawn */
   highlight?: 'hollow' | 'solid'
   legend?: boolean

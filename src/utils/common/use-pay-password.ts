@@ -25,10 +25,11 @@ export interface PayPasswordFlow {
  * never held in screen state, so nothing is left of them once the request has its reply.
  */
 export function usePayPassword(opts: {
-  record: Ref<UserCentreRecord | null>
-  amount: () => unknown
-  /** the toast of an amount not greater than 0 */
-  badAmount: string
+  /** the user record whose `hasPayPassword` is tested; without one the pad opens at once */
+  record?: Ref<UserCentreRecord | null>
+  amount?: () => unknown
+  /** the toast of an amount not greater than 0; without one the amount is left to the server */
+  badAmount?: string
   send: (password: string) => Promise<unknown>
 }): PayPasswordFlow {
   const showPad = ref(false)
@@ -39,7 +40,7 @@ export function usePayPassword(opts: {
   function start() {
     if (busy.value) return
     // a record not yet loaded opens the pad
-    if (opts.record.value && numIs(opts.record.value.hasPayPassword, 0)) {
+    if (opts.record?.value && numIs(opts.record.value.hasPayPassword, 0)) {
       void navigateTo(SET_PAY_PASSWORD_URL)
       return
     }
@@ -54,7 +55,7 @@ export function usePayPassword(opts: {
     awaitingPad = false
     try {
       if (!text) return
-      if (!isPositiveAmount(opts.amount())) {
+      if (opts.badAmount !== undefined && !isPositiveAmount(opts.amount?.())) {
         toast({ title: opts.badAmount, icon: 'none', duration: 2000 })
         return
       }

@@ -1,0 +1,87 @@
+import { ref } from 'vue'
+import { api } from '@/utils/net/http.api'
+import { isBizFail } from '@/utils/net/reply'
+import { hideLoading, showLoading, toast } from '@/platform/feedback'
+import { useListPaging } from '@/utils/common/use-list-paging'
+import { asList, asRecord, type Rec } from '@/utils/common/readers'
+import type { ApiMethodName } from '@/utils/net/api-list'
+import type { Params } from '@/utils/net/http.interceptor'
+import { LEDGERS, type LedgerChoice, type LedgerId } from './ledger-keys'
+
+export type LedgerAsk = (method: ApiMethodName, params: Params) => Promise<unknown>
+
+const askServer: LedgerAsk = (method, params) => api[method](params)
+
+/**
+ * The paged ledger of a pool screen: page 1 on show and on every change of choice, the next page at the bottom.
+ * A page-1 reply replaces the rows and the total it carries, later pages append; a reply for a choice that is
+ * no longer current is dropped, and a failed page is asked again at the next bottom.
+ */
+export function useLedger(id: LedgerId, choice: () => LedgerChoice, ask: LedgerAsk = askServer) {
+  const keys = LEDGERS[id]
+  const total = ref<unknown>(0)
+  /** the sign of the choice whose rows are shown (the rows of an older choice never take a newer sign) */
+  const sign = ref(keys.sign(choice().tab))
+  let changes = 0
+
+  const paging = useListPaging<Rec>(async (page, isCurrent) => {
+    const asked = choice()
+    const reply = await ask(keys.method, keys.params(asked, page))
+    if (!isCurrent()) return null
+    if (reply === undefined || reply === null) return null
+    if (isBizFail(reply)) {
+      toast({ title: reply.msg, icon: 'none', duration: 2000 })
+      return null
+    }
+    const rec = asRecord(reply)
+    if (page === 1) {
+      total.value = rec.total ?? 0
+      sign.value = keys.sign(asked.tab)
+    }
+    return asList<Rec>(rec.list)
+  })
+
+  /** Runs a page request under the loading mask; only the latest request closes it. */
+  async function masked(mask: string, run: () => Promise<void>) {
+    const mine = ++changes
+    showLoading(mask)
+    try {
+      await run()
+    } finally {
+      if (mine === changes) hideLoading()
+    }
+  }
+
+  /**
+   * A tab, kind or day chosen: the mask ("加载中" unless told), the new choice applied, then page 1. With `clear` the
+   * rows and the total are emptied at once (a day's sum reads 0 until its reply).
+   */
+  function change(apply: () => void, opts: { mask?: string; clear?: boolean } = {}) {
+    return masked(opts.mask ?? '加载中', () => {
+      apply()
+      if (opts.clear) {
+        paging.list.value = []
+        total.value = 0
+      }
+      return paging.reload()
+    })
+  }
+
+  /** Page 1 under the loading mask (a screen that shows one on opening). */
+  const first = (mask: string) => masked(mask, paging.reload)
+
+  /** The next page at the bottom, under the loading mask where the screen shows one. */
+  const next = (mask?: string) => (mask ? masked(mask, paging.more) : paging.more())
+
+  return {
+    rows: paging.list,
+    first,
+    next,
+    total,
+    loading: paging.loading,
+    reload: paging.reload,
+    more: paging.more,
+    change,
+    sign,
+  }
+}
