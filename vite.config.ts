@@ -1,12 +1,46 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { standIn } from './mock/plugin.ts'
+import { policyFromEnv } from './src/content-policy.ts'
+
+// The content policy, filled into the page's head before any script, for the dev server, the preview and the shells alike.
+function contentPolicyMeta(): Plugin {
+  let policy = ''
+  return {
+    name: 'hx-content-policy',
+    configResolved(config) {
+      policy = policyFromEnv(config.env as Record<string, string | undefined>, config.command === 'serve')
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes('%HX_CONTENT_POLICY%')) throw new Error('index.html lacks its content-policy meta')
+        return html.replace('%HX_CONTENT_POLICY%', policy.replace(/"/g, '&quot;'))
+      },
+    },
+  }
+}
+
+// Vant's icon font ships inline, with a fallback on a CDN: the app loads nothing from outside, so the fallback goes.
+function vantIconFontInline(): Plugin {
+  return {
+    name: 'hx-vant-icon-font-inline',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/.test(id.split('?')[0])) return null
+      const kept = code.replace(/,\s*url\(\/\/at\.alicdn\.com[^)]*\)\s*format\("woff"\)/, '')
+      if (kept === code) this.warn('the icon font fallback was not found: check the content policy')
+      return { code: kept, map: null }
+    },
+  }
+}
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), standIn()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), standIn(), contentPolicyMeta(), vantIconFontInline()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   server: { host: '127.0.0.1' },
@@ -34,6 +68,18 @@ export default defineConfig({
           testTimeout: 60000,
           hookTimeout: 120000,
           maxWorkers: 4,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'webkit',
+          environment: 'node',
+          include: ['e2e/webkit/**/*.webkit.ts'],
+          globalSetup: ['e2e/global-setup.ts'],
+          testTimeout: 90000,
+          hookTimeout: 120000,
+          maxWorkers: 1,
         },
       },
     ],

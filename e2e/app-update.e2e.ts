@@ -25,9 +25,10 @@ describe('version check and reminders', () => {
 
   it('logged out: no crab check', async () => {
     await app.mock.flags({ crabPending: true })
-    const { page } = await app.open()
+    // an invite-code launch text is routed only after the crab step, so its tab proves that step has passed
+    const { page } = await app.open({ launch: 'tangsui://open?shareid=AB12CD&logo=123' })
     await waitForCalls(app.mock, 'getAppVersion')
-    await page.getByRole('tab', { name: '我的' }).waitFor()
+    await expect.poll(() => page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true')
     expect(await app.mock.journal('getBuyCrabStatus')).toEqual([])
   })
 })

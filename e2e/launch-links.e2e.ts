@@ -17,9 +17,12 @@ describe('launch links', () => {
   })
 
   it('a text of no known form stays on the home tab', async () => {
-    const { page } = await app.open({ launch: 'tangsui://open?shareid=AB12C&logo=123' })
+    const phone = await app.open({ launch: 'tangsui://open?shareid=AB12C&logo=123' })
     await waitForCalls(app.mock, 'getAppVersion')
-    await page.getByRole('tab', { name: '首页' }).waitFor()
-    expect(page.url()).toContain('#/pages/main/main')
+    // the routing line comes only once the version reply has been handled and the text judged
+    await expect.poll(() => phone.console.some((line) => line.includes('跳转过来的参数1'))).toBe(true)
+    await phone.page.getByRole('tab', { name: '首页' }).waitFor()
+    expect(phone.page.url()).toContain('#/pages/main/main')
+    expect(await phone.page.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true')
   })
 })

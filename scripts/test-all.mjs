@@ -1,5 +1,7 @@
-// Runs every check in order (lint, type-check, unit, end-to-end) and ends with one "N passed, N failed" line.
-import { spawnSync } from 'node:child_process'
+// Runs every check in order (lint, type-check, unit, end-to-end, the WebKit roads) and ends with one
+// "N passed, N failed" line. The WebKit roads need WebKitGTK's WebDriver (apt-get install webkit2gtk-driver xvfb): without
+// it they are skipped with a notice, unless HX_WEBKIT=required (CI), which makes its absence a failure.
+import { spawnSync, execFileSync } from 'node:child_process'
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs'
 
 const out = '.ci-out'
@@ -32,6 +34,26 @@ run('unit and component tests', 'npx', ['vitest', 'run', '--project', 'unit', '-
 count(`${out}/unit.json`)
 run('end-to-end tests', 'npx', ['vitest', 'run', '--project', 'e2e', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/e2e.json`])
 count(`${out}/e2e.json`)
+
+function has(cmd) {
+  try {
+    execFileSync('which', [cmd], { stdio: 'ignore' })
+    return true
+  } catch {
+    return false
+  }
+}
+const webkit = ['vitest', 'run', '--project', 'webkit', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/webkit.json`]
+if (has('WebKitWebDriver')) {
+  // MiniBrowser needs a display: a virtual one unless there is one already
+  const ok = process.env.DISPLAY ? run('WebKit roads', 'npx', webkit) : run('WebKit roads', 'xvfb-run', ['-a', 'npx', ...webkit])
+  if (ok || existsSync(`${out}/webkit.json`)) count(`${out}/webkit.json`)
+} else if (process.env.HX_WEBKIT === 'required') {
+  console.log('\n▶ WebKit roads: WebKitWebDriver not found')
+  failedSteps++
+} else {
+  console.log('\n▶ WebKit roads skipped: WebKitWebDriver not found (apt-get install webkit2gtk-driver xvfb)')
+}
 
 console.log(`\n${passed} passed, ${failed} failed`)
 process.exit(failedSteps || failed ? 1 : 0)

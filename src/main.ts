@@ -16,18 +16,34 @@ import { settings } from './settings'
 import { resolveScreen } from './platform/screens'
 import { installLifecycle } from './platform/lifecycle'
 import { isNative } from './platform/native'
+import { loadInstalledVersion } from './platform/system'
+import { closeLaunchScreen, installStatusBar } from './platform/window-chrome'
 import { followSystemTextSize } from './platform/text-zoom'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
 
+// Debug builds keep every page error and unhandled failure on the window too, for browsers whose console a test
+// driver cannot read (the WebKit roads).
+const errorsSeen: string[] | null = import.meta.env.DEV || settings.debugLog ? [] : null
+if (errorsSeen) {
+  ;(window as Window & { __hxErrors?: string[] }).__hxErrors = errorsSeen
+  window.addEventListener('error', (e) => errorsSeen.push(`error: ${String(e.error ?? e.message)}`))
+  window.addEventListener('unhandledrejection', (e) => {
+    if (!isCallFailure(e.reason)) errorsSeen.push(`unhandled rejection: ${String(e.reason)}`)
+  })
+}
+
 // A failed call ends its handler quietly: the access layer has already said what there is to say.
 function swallowCallFailure(err: unknown) {
-  if (!isCallFailure(err)) console.error(err)
+  if (isCallFailure(err)) return
+  console.error(err)
+  errorsSeen?.push(`error: ${String(err)}`)
 }
 
 async function boot() {
-  await hydrateStorage()
+  // the bar and the installed version before anything measures or compares them
+  await Promise.all([hydrateStorage(), loadInstalledVersion(), installStatusBar()])
   void followSystemTextSize()
   const app = createApp(App)
   app.config.globalProperties.$my_utils = my_utils
@@ -71,4 +87,11 @@ function decodeHashRoute(hash: string): string | null {
   return url.startsWith('/pages/') ? url : null
 }
 
+// the launch screen stays up until the entry screen has drawn, and goes even when the start failed or hangs
+const launchScreenGuard = setTimeout(() => void closeLaunchScreen(), 10000)
 void boot()
+  .catch((err: unknown) => console.error(err))
+  .finally(() => {
+    clearTimeout(launchScreenGuard)
+    void closeLaunchScreen()
+  })

@@ -1,3 +1,6 @@
+import identity from './app-identity.json'
+import { DEFAULT_PAYMENT_PAGE_HOSTS, listSetting } from './settings-defaults'
+
 /** App settings, read once from Vite env (VITE_*) with the shipped defaults. */
 const env = import.meta.env as Record<string, string | undefined>
 
@@ -7,8 +10,7 @@ function text(key: string, fallback: string): string {
 }
 
 function list(key: string, fallback: string[]): string[] {
-  const v = env[key]
-  return v === undefined || v === '' ? fallback : v.split(',').map((s) => s.trim()).filter(Boolean)
+  return listSetting(env[key], fallback)
 }
 
 function num(key: string, fallback: number): number {
@@ -23,20 +25,40 @@ export interface GatedAccountIds {
   third: string[]
 }
 
+/** The host of an absolute https base URL; '' for the page's own origin. */
+function hostOf(url: string): string {
+  try {
+    const u = new URL(url)
+    return u.protocol === 'https:' ? u.host : ''
+  } catch {
+    return ''
+  }
+}
+
+const baseUrl = text('VITE_BASE_URL', '/')
+
 export const settings = {
-  appName: '棠穗汇选',
+  /** Name, id and version come from `app-identity.json`, which `npm run shells` also writes into the native shells. */
+  appName: identity.appName,
   /** The kit's application id; also the Android package name of the market link. */
-  appId: text('VITE_APP_ID', 'com.tangsui.huixuan'),
-  versionName: '1.0.27',
-  versionCode: 23,
+  appId: text('VITE_APP_ID', identity.appId),
+  versionName: identity.versionName,
+  /** The version code the browser build reports; on a phone the installed code is read from the platform. */
+  versionCode: identity.versionCode,
   /** Server base URL; ends in "/". The default is the page's own origin (the local stand-in in development). */
-  baseUrl: text('VITE_BASE_URL', '/'),
+  baseUrl,
+  /** The scheme of the links that open the app ("tangsui://open?…"). */
+  urlScheme: text('VITE_URL_SCHEME', identity.urlScheme),
+  /** The https host whose share links open the app: the base URL's, or this default while the base URL is relative. */
+  linkHost: hostOf(baseUrl) || text('VITE_LINK_HOST', identity.linkHost),
+  /** The path under that host that the shells claim (App Links / Universal Links). */
+  sharePath: identity.sharePath,
   timeoutMs: num('VITE_TIMEOUT_MS', 180000),
   loadingText: '请求中...',
   loadingDelayMs: 800,
   envMarker: 'production',
   appStoreUrl: text('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
-  androidMarketUrl: text('VITE_ANDROID_MARKET_URL', 'market://details?id=com.tangsui.huixuan'),
+  androidMarketUrl: text('VITE_ANDROID_MARKET_URL', 'market://details?id=' + text('VITE_APP_ID', identity.appId)),
   customerServiceChatLink: text('VITE_CUSTOMER_SERVICE_CHAT_LINK', 'https://work.weixin.qq.com/kfid/kfc0000000000000000'),
   shareMiniProgramId: text('VITE_SHARE_MINI_PROGRAM_ID', 'gh_000000000000'),
   defaultSharePicture: text('VITE_DEFAULT_SHARE_PICTURE', 'static/img/share-default.png'),
@@ -70,7 +92,7 @@ export const settings = {
   /** Hosts (besides the server's own) whose https pages may open in the web-view or web window. */
   webHostAllowList: list('VITE_WEB_HOST_ALLOW_LIST', []),
   /** Hosts whose https pages the checkout may open as a payment page (".host" allows its sub-hosts). */
-  paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS', ['openapi.alipay.com', 'mapi.alipay.com', 'excashier.alipay.com']),
+  paymentPageHosts: list('VITE_PAYMENT_PAGE_HOSTS', DEFAULT_PAYMENT_PAGE_HOSTS),
   /** The rules pictures: share red packets (710 × 510 design units) and channel partners (710 × 606). */
   shareRedPacketRulesPicture: text('VITE_SHARE_RED_PACKET_RULES_PICTURE', 'static/img/goods/rules-share-red-packet.svg'),
   channelPartnerRulesPicture: text('VITE_CHANNEL_PARTNER_RULES_PICTURE', 'static/img/goods/rules-channel-partner.svg'),

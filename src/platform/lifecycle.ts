@@ -12,15 +12,19 @@ export function getLaunchText(): string {
   return launchText
 }
 
+/** A link that opened or woke the app: the shell's launch URL and its "appUrlOpen" event both come through here. */
+export function receiveLaunchUrl(url: string | undefined | null): void {
+  launchText = typeof url === 'string' ? url : ''
+}
+
 /** Wires the platform's foreground/background events and launch links to the root's show and hide. */
 export async function installLifecycle(onForeground: Fn, onBackground: Fn): Promise<void> {
   if (isNative()) {
     const { App } = await import('@capacitor/app')
     const launch = await App.getLaunchUrl().catch(() => undefined)
-    launchText = launch?.url ?? ''
-    void App.addListener('appUrlOpen', (e) => {
-      launchText = e.url
-    })
+    receiveLaunchUrl(launch?.url)
+    // a link that wakes the app arrives before its return to the foreground, whose show routes it
+    void App.addListener('appUrlOpen', (e) => receiveLaunchUrl(e.url))
     void App.addListener('appStateChange', (s) => (s.isActive ? onForeground() : onBackground()))
     return
   }

@@ -31,14 +31,20 @@ export function setExitHandler(fn: () => void): void {
   exitHandler = fn
 }
 
-/** The hardware / browser back key. */
-export async function backKey(): Promise<void> {
+// Back through the stack, the screen's back-press hook asked first; a lone screen opened by a link has nothing
+// beneath it, so it goes to the home tab, as its top bar does.
+async function back(onTab: () => void): Promise<void> {
   const kept = await stack.pressBack()
   if (kept) return
-  // a lone screen opened by a link has nothing beneath it: go to the home tab, as its top bar does
-  if (stack.top()?.isTab) exitHandler()
+  if (stack.top()?.isTab) onTab()
   else await switchTab(HOME_ROUTE)
 }
+
+/** The hardware / browser back key: on a tab it leaves the app. */
+export const backKey = (): Promise<void> => back(() => exitHandler())
+
+/** The iOS edge swipe: as the back key, except that on a tab it does nothing (a swipe never leaves the app). */
+export const swipeBack = (): Promise<void> => back(() => undefined)
 
 /** Keeps the hash in step with the top screen, and turns the browser's back into our back key. */
 export function installBrowserHistory(win: Window = window): void {

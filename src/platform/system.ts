@@ -15,6 +15,34 @@ export interface SystemInfo {
 }
 
 let forcedOs: OsName | null = null
+let installed: { code: number; name: string } | null = null
+
+/** What the platform says of the installed app (the shell's App.getInfo()). */
+export interface InstalledInfo {
+  build: string
+  version: string
+}
+
+/** The installed version code of a platform's answer; null when it is not a whole number. */
+export function versionCodeOf(info: InstalledInfo | null | undefined): number | null {
+  const text = String(info?.build ?? '').trim()
+  return /^\d+$/.test(text) ? Number(text) : null
+}
+
+/**
+ * On a phone, reads the installed version from the platform once at start, so that the version check compares what
+ * is really installed; the browser build reports the settings.
+ */
+export async function loadInstalledVersion(read?: () => Promise<InstalledInfo>): Promise<void> {
+  if (!read) {
+    if (!isNative()) return
+    const { App } = await import('@capacitor/app')
+    read = () => App.getInfo()
+  }
+  const info = await read().catch(() => null)
+  const code = versionCodeOf(info)
+  installed = code === null ? null : { code, name: info?.version || settings.versionName }
+}
 
 /** For tests: pretend to run on this system. */
 export function setTestOs(os: OsName | null): void {
@@ -53,7 +81,8 @@ function deviceId(): string {
   }
 }
 
-function statusBarHeight(): number {
+/** The height the page leaves free at its top for the status bar: the web view's top safe-area inset, px. */
+export function safeAreaTopPx(): number {
   if (typeof document === 'undefined') return 0
   const probe = document.createElement('div')
   probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top)'
@@ -67,11 +96,11 @@ function statusBarHeight(): number {
 export function getSystemInfoSync(): SystemInfo {
   return {
     osName: osName(),
-    appVersionCode: settings.versionCode,
-    appVersion: settings.versionName,
+    appVersionCode: installed?.code ?? settings.versionCode,
+    appVersion: installed?.name ?? settings.versionName,
     windowWidth: typeof window === 'undefined' ? 375 : window.innerWidth,
     windowHeight: typeof window === 'undefined' ? 812 : window.innerHeight,
-    statusBarHeight: statusBarHeight(),
+    statusBarHeight: safeAreaTopPx(),
     deviceId: deviceId(),
   }
 }

@@ -14,6 +14,17 @@ describe('sanitizeHtml', () => {
   })
 
   it.each([
+    { label: 'several handlers on one tag', html: '<img src="data:image/png;base64,AAAA" onerror="a()" onload=\'b()\' ONCLICK=c()>', want: '<img src="data:image/png;base64,AAAA" alt="">' },
+    { label: 'a handler after a slash', html: '<p/onmouseover=alert(1)>x</p>', want: '<p>x</p>' },
+    { label: 'a handler right after a quoted value', html: '<img src="a.png"onerror="x()">', want: '<img src="a.png" alt="">' },
+    { label: 'handlers on nested tags', html: '<p onclick="x()">a<b onmouseover="y()">b</b></p>', want: '<p>a<b>b</b></p>' },
+    { label: 'words that start with "on" in the text stay', html: '<p>one=1, only = 2</p>', want: '<p>one=1, only = 2</p>' },
+    { label: 'an attribute value that only mentions a handler stays', html: '<a title="say onclick=hi">x</a>', want: '<a title="say onclick=hi">x</a>' },
+  ])('no handler reaches the parse or the page: $label', ({ html, want }) => {
+    expect(sanitizeHtml(html)).toBe(want)
+  })
+
+  it.each([
     { label: 'a picture without words is marked decorative', html: '<p>枸杞<img src="https://a.b/c.png"></p>', want: '<p>枸杞<img src="https://a.b/c.png" alt=""></p>' },
     { label: "a picture's own words are kept", html: '<img src="https://a.b/c.png" alt="枸杞礼盒">', want: '<img src="https://a.b/c.png" alt="枸杞礼盒">' },
   ])('keeps ordinary markup and pictures: $label', ({ html, want }) => {

@@ -69,4 +69,37 @@ describe('money', () => {
     expect(centsText(cents)).toBe(text)
   })
   it('rounds amounts to cents for sending', () => expect(roundCents(12.3456)).toBe(12.35))
+
+  // a third decimal of 5 rounds up whatever its binary neighbour: 1.005 × 100 is 100.49999… in floating point
+  it.each([
+    { label: 'text 1.005', v: '1.005', cents: 101 },
+    { label: 'number 1.005', v: 1.005, cents: 101 },
+    { label: 'text 0.285', v: '0.285', cents: 29 },
+    { label: 'number 0.285', v: 0.285, cents: 29 },
+    { label: 'text 1.115', v: '1.115', cents: 112 },
+    { label: 'number 8.345', v: 8.345, cents: 835 },
+    { label: 'below the half', v: '2.0049', cents: 200 },
+    { label: 'a long tail past the half', v: '2.00500001', cents: 201 },
+    { label: 'half a cent alone', v: '0.005', cents: 1 },
+    { label: 'leading point', v: '.125', cents: 13 },
+    { label: 'trailing point', v: '7.', cents: 700 },
+    { label: 'negative half away from zero', v: '-1.005', cents: -101 },
+    { label: 'plus sign and spaces', v: ' +3.335 ', cents: 334 },
+    { label: 'exponent', v: '1.2345e2', cents: 12345 },
+    { label: 'tiny exponent', v: 1e-7, cents: 0 },
+    { label: 'leading zeros', v: '0003.999', cents: 400 },
+    { label: 'large amount', v: '12345678.995', cents: 1234567900 },
+    { label: 'not a number', v: '12元', cents: 0 },
+    { label: 'infinite', v: 'Infinity', cents: 0 },
+    { label: 'boolean', v: true, cents: 100 },
+  ])('reads the decimal text exactly: $label', ({ v, cents }) => {
+    expect(toCents(v)).toBe(cents)
+  })
+  it.each([
+    { v: '1.005', sent: 1.01, shown: '1.01' },
+    { v: '0.285', sent: 0.29, shown: '0.29' },
+  ])('one rule for shown and sent amounts: $v', ({ v, sent, shown }) => {
+    expect(roundCents(v)).toBe(sent)
+    expect(money(v)).toBe(shown)
+  })
 })

@@ -152,7 +152,11 @@ export interface UploadOptions {
   onProgress?: (p: { progress: number; totalBytesSent: number; totalBytesExpectedToSend: number }) => void
 }
 
-/** Sends one file as multipart (field "file", form field "token"); answers the parsed reply, outside the reply rules. */
+/**
+ * Sends one file as multipart (field "file", form field "token"); answers the parsed reply whatever its HTTP status,
+ * outside the reply rules. A body that is not a JSON record answers an empty record, which every caller reads as a
+ * failed upload; only a transport failure rejects.
+ */
 export async function uploadFile(opts: UploadOptions, kind: 'image' | 'video'): Promise<UploadReply> {
   const token = session?.token ?? ''
   const blob = await fetch(opts.filePath).then((r) => r.blob())
@@ -163,6 +167,7 @@ export async function uploadFile(opts: UploadOptions, kind: 'image' | 'video'): 
   const res = await axios.post(base + 'api/file/formImage', form, {
     timeout: settings.timeoutMs,
     responseType: 'text',
+    validateStatus: () => true,
     transformResponse: [(d) => d],
     onUploadProgress: (e) => {
       const total = e.total ?? 0
@@ -171,8 +176,8 @@ export async function uploadFile(opts: UploadOptions, kind: 'image' | 'video'): 
       opts.onProgress?.({ progress, totalBytesSent: e.loaded, totalBytesExpectedToSend: total })
     },
   })
-  const parsed = parseBody(res.data)
-  if (!isRecord(parsed)) throw new Error('upload reply is not JSON')
+  const body = parseBody(res.data)
+  const parsed: UploadReply = isRecord(body) ? body : {}
   if (kind === 'image') debug.log(parsed)
-  return parsed as UploadReply
+  return parsed
 }

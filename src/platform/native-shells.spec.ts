@@ -1,0 +1,164 @@
+// @vitest-environment node
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { settings } from '@/settings'
+import { androidPermissions, iosUsages, NATIVE_PLUGINS } from './native-plugins'
+import { auditShells, type ShellFiles, type ShellIdentity } from './shell-audit'
+// @ts-expect-error -- a plain node script without types
+import { shellIdentity } from '../../scripts/shells.mjs'
+// @ts-expect-error -- a plain node script without types
+import { shellPictures } from '../../scripts/shell-pictures.mjs'
+
+const root = join(__dirname, '../..')
+const read = (p: string) => readFileSync(join(root, p), 'utf8')
+
+const files: ShellFiles = {
+  manifest: read('android/app/src/main/AndroidManifest.xml'),
+  gradle: read('android/app/build.gradle'),
+  strings: read('android/app/src/main/res/values/strings.xml'),
+  infoPlist: read('ios/App/App/Info.plist'),
+  entitlements: read('ios/App/App/App.entitlements'),
+  pbxproj: read('ios/App/App.xcodeproj/project.pbxproj'),
+}
+
+const identity: ShellIdentity = {
+  appName: settings.appName,
+  appId: settings.appId,
+  versionName: settings.versionName,
+  versionCode: settings.versionCode,
+  urlScheme: settings.urlScheme,
+  linkHost: settings.linkHost,
+  sharePath: settings.sharePath,
+}
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name)
+    return statSync(p).isDirectory() ? walk(p) : [p]
+  })
+}
+
+describe('native shells', () => {
+  it('carry the identity the app reports: 棠穗汇选, 1.0.27, code 23', () => {
+    expect(identity).toMatchObject({ appName: '棠穗汇选', versionName: '1.0.27', versionCode: 23 })
+    // the shell writer reads the same source as the app
+    expect(shellIdentity()).toEqual(identity)
+    expect(JSON.parse(read('package.json')).version).toBe(identity.versionName)
+  })
+
+  it('agree with the plugin table and the identity', () => {
+    expect(auditShells(files, identity)).toEqual([])
+  })
+
+  it('hold the permissions and usage texts the table names', () => {
+    expect(androidPermissions().map((p) => p.name)).toEqual(
+      expect.arrayContaining([
+        'android.permission.INTERNET',
+        'android.permission.CAMERA',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_COARSE_LOCATION',
+      ]),
+    )
+    expect(androidPermissions().find((p) => p.name === 'android.permission.READ_EXTERNAL_STORAGE')?.maxSdk).toBe(32)
+    expect(iosUsages().map((u) => u.key).sort()).toEqual([
+      'NSCameraUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ])
+  })
+
+  const drop = (text: string, what: RegExp) => {
+    if (!what.test(text)) throw new Error(`fixture: ${what} not in the file`)
+    return text.replace(what, '')
+  }
+  it.each([
+    { label: 'camera permission removed', file: 'manifest', edit: (t: string) => drop(t, /<uses-permission android:name="android.permission.CAMERA" \/>/), want: 'lacks android.permission.CAMERA' },
+    { label: 'older storage permission without its last level', file: 'manifest', edit: (t: string) => t.replace(' android:maxSdkVersion="32"', ''), want: 'READ_EXTERNAL_STORAGE up to API any' },
+    { label: 'a permission no plugin needs', file: 'manifest', edit: (t: string) => t.replace('</manifest>', '<uses-permission android:name="android.permission.RECORD_AUDIO" />\n</manifest>'), want: 'RECORD_AUDIO, which no plugin' },
+    { label: 'backups allowed', file: 'manifest', edit: (t: string) => t.replace('android:allowBackup="false"', 'android:allowBackup="true"'), want: 'allowBackup' },
+    { label: 'scheme filter removed', file: 'manifest', edit: (t: string) => drop(t, /<data android:scheme="\$\{urlScheme\}" \/>/), want: 'URL scheme' },
+    { label: 'App Link not verified', file: 'manifest', edit: (t: string) => t.replace('android:autoVerify="true"', ''), want: 'verified App Link' },
+    { label: 'location text removed', file: 'infoPlist', edit: (t: string) => drop(t, /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*<\/string>/), want: 'lacks NSLocationWhenInUseUsageDescription' },
+    { label: 'camera text empty', file: 'infoPlist', edit: (t: string) => t.replace('扫描二维码和拍摄照片需要使用相机', ''), want: 'NSCameraUsageDescription is ""' },
+    { label: 'camera text in English', file: 'infoPlist', edit: (t: string) => t.replace('扫描二维码和拍摄照片需要使用相机', 'Camera access'), want: 'NSCameraUsageDescription is "Camera access"' },
+    { label: 'a usage key no plugin needs', file: 'infoPlist', edit: (t: string) => t.replace('<key>LSRequiresIPhoneOS</key>', '<key>NSMicrophoneUsageDescription</key>\n\t<string>录音</string>\n\t<key>LSRequiresIPhoneOS</key>'), want: 'NSMicrophoneUsageDescription, which no plugin' },
+    { label: 'URL scheme removed', file: 'infoPlist', edit: (t: string) => t.replace(`<string>${settings.urlScheme}</string>`, '<string>other</string>'), want: 'URL scheme' },
+    { label: 'template version name', file: 'gradle', edit: (t: string) => t.replace('versionName "1.0.27"', 'versionName "1.0"'), want: 'versionName' },
+    { label: 'template version code', file: 'gradle', edit: (t: string) => t.replace('versionCode 23', 'versionCode 1'), want: 'versionCode' },
+    { label: 'link host of another server', file: 'gradle', edit: (t: string) => t.replace(`linkHost: "${settings.linkHost}"`, 'linkHost: "example.com"'), want: 'linkHost' },
+    { label: 'iOS template version', file: 'pbxproj', edit: (t: string) => t.replace('MARKETING_VERSION = 1.0.27;', 'MARKETING_VERSION = 1.0;'), want: 'MARKETING_VERSION' },
+    { label: 'iOS build number', file: 'pbxproj', edit: (t: string) => t.replace('CURRENT_PROJECT_VERSION = 23;', 'CURRENT_PROJECT_VERSION = 1;'), want: 'CURRENT_PROJECT_VERSION' },
+    { label: 'no associated domain', file: 'entitlements', edit: (t: string) => drop(t, /<string>applinks:[^<]*<\/string>/), want: 'applinks' },
+  ])('fail when $label', ({ file, edit, want }) => {
+    const changed = { ...files, [file]: edit(files[file as keyof ShellFiles]) }
+    const problems = auditShells(changed, identity)
+    expect(problems.join('\n')).toContain(want)
+  })
+
+  it('a plugin added to the table without its shell entries fails', () => {
+    const more = [...NATIVE_PLUGINS, { pkg: 'x-contacts', use: 'test', android: [{ name: 'android.permission.READ_CONTACTS' }], ios: [{ key: 'NSContactsUsageDescription', text: '读取通讯录' }] }]
+    expect(auditShells(files, identity, more)).toEqual(['AndroidManifest.xml lacks android.permission.READ_CONTACTS', 'Info.plist lacks NSContactsUsageDescription'])
+  })
+
+  it('the table names every installed native plugin, and only those', () => {
+    const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> }
+    const native = Object.keys(pkg.dependencies).filter((name) => {
+      const meta = JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: unknown }
+      return !!meta.capacitor
+    })
+    expect(NATIVE_PLUGINS.map((p) => p.pkg).sort()).toEqual(native.sort())
+    // the shells' build files list each of them (npx cap sync writes these; CI checks it leaves them unchanged)
+    const gradle = read('android/capacitor.settings.gradle')
+    const podfile = read('ios/App/Podfile')
+    for (const name of native) {
+      expect(gradle, name).toContain(`node_modules/${name}/android`)
+      expect(podfile, name).toContain(`node_modules/${name}'`)
+    }
+  })
+
+  it('no template leftovers remain', () => {
+    const leftovers = [...walk(join(root, 'android')), ...walk(join(root, 'ios'))]
+      .filter((p) => !/[\\/](build|Pods|public|\.gradle)[\\/]/.test(p) && !/\.(png|jar)$/.test(p))
+      .filter((p) => /getcapacitor[\\/]myapp|com\.getcapacitor\.myapp|io\.ionic\.starter/.test(p + readFileSync(p, 'utf8')))
+    expect(leftovers).toEqual([])
+  })
+
+  it("launcher icons and launch screens are the app's own, drawn from its logo in every density", () => {
+    const pictures = shellPictures() as { path: string; size: [number, number]; svg: string }[]
+    const pngSize = (p: string) => {
+      const b = readFileSync(p)
+      expect(b.subarray(1, 4).toString('latin1'), p).toBe('PNG')
+      return [b.readUInt32BE(16), b.readUInt32BE(20)]
+    }
+    for (const pic of pictures) expect(pngSize(pic.path), pic.path).toEqual(pic.size.map(Math.round))
+    // every density of both launchers and the launch screens
+    const names = pictures.map((p) => p.path.slice(root.length + 1))
+    for (const d of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const f of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_background']) expect(names).toContain(`android/app/src/main/res/mipmap-${d}/${f}.png`)
+      expect(names).toContain(`android/app/src/main/res/drawable-port-${d}/splash.png`)
+    }
+    const iosSplash = JSON.parse(read('ios/App/App/Assets.xcassets/Splash.imageset/Contents.json')) as { images: { filename: string }[] }
+    for (const img of iosSplash.images) expect(names).toContain(`ios/App/App/Assets.xcassets/Splash.imageset/${img.filename}`)
+    expect(names).toContain('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png')
+    // the launch screens carry the app's name, the icons its mark
+    expect(pictures.filter((p) => p.path.includes('splash')).every((p) => p.svg.includes('棠穗汇选'))).toBe(true)
+    for (const f of ['ic_launcher', 'ic_launcher_round']) {
+      expect(read(`android/app/src/main/res/mipmap-anydpi-v26/${f}.xml`)).toContain('@mipmap/ic_launcher_background')
+    }
+  })
+
+  it('every video of the app plays inline', () => {
+    const videos = walk(join(root, 'src'))
+      .filter((p) => p.endsWith('.vue'))
+      .flatMap((p) => [...readFileSync(p, 'utf8').matchAll(/<video\b[^>]*>/g)].map((m) => ({ p, tag: m[0] })))
+    expect(videos.length).toBeGreaterThan(0)
+    expect(videos.filter((v) => !/\bplaysinline\b/.test(v.tag))).toEqual([])
+    // and the iOS shell's web view allows it (Capacitor's bridge sets it; an update that stopped would show here)
+    expect(read('node_modules/@capacitor/ios/Capacitor/Capacitor/CAPBridgeViewController.swift')).toMatch(/allowsInlineMediaPlayback = true/)
+  })
+})
