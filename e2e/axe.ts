@@ -93,6 +93,13 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     why: "the zone accent #48D760: the chosen zone tab, strip cell and brand tag, and the group-buy rules' emphasis",
     elements: ['.zone__tab--on', '.strip__name', '.zone-tab--on', '.rules__em'],
   },
+  { fg: '#ffffff', bg: '#48d760', why: "group details' top bar: its white title on #48D760", elements: ['.hx-navbar__title'] },
+  {
+    fg: '#ffffff',
+    bg: '#74b382',
+    why: "group details' subsidy button, drawn at 60 % opacity while places of the group are open",
+    elements: ['.group-details__button--dim'],
+  },
   { fg: '#0fc72e', bg: '#ffffff', why: "the brand classification's chosen tab, #0FC72E", elements: ['.zone-tab--on'] },
   { fg: '#ff2715', bg: '#ffffff', why: "the popular tiles' price, #FF2715", elements: ['.popular__price'] },
   { fg: '#00c321', bg: '#ffffff', why: "the chosen parcel's tracking number in #00C321", elements: ['.parcel__no--on'] },

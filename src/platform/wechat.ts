@@ -19,7 +19,17 @@ export interface PictureShare {
   imageUrl: string
 }
 
-export type WxShare = MiniProgramCard | PictureShare
+/** A web-page card: title, summary, picture and the address it opens. */
+export interface WebPageCard {
+  kind: 'webPage'
+  scene: WxScene
+  title: string
+  summary: string
+  imageUrl: string
+  href: string
+}
+
+export type WxShare = MiniProgramCard | PictureShare | WebPageCard
 
 /** WeChat: share cards and pictures, authorise-only login. */
 export interface WechatService {

@@ -27,6 +27,13 @@ export function appShareWxApplet(picture: string, title: string, path: string, s
     .catch((err: unknown) => debug.warn('分享失败', String(err)))
 }
 
+/** Sends a web-page card into a chat (or moments); the outcome is only logged. */
+export function appShareWebPage(card: { title: string; summary: string; imageUrl: string; href: string }, scene: WxScene = 'WXSceneSession'): void {
+  wechat()
+    .share({ kind: 'webPage', scene, ...card })
+    .catch((err: unknown) => debug.warn('分享失败', String(err)))
+}
+
 /** The sharer's inviter code for a card path (0 when none). */
 export function shareCode(distributionCode: unknown): string {
   return distributionCode === undefined || distributionCode === null || distributionCode === '' ? '0' : String(distributionCode)
