@@ -112,6 +112,36 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     elements: ['.kind.on', '.van-dialog__confirm .van-button__text'],
   },
   { fg: '#ffffff', bg: '#f53f1b', why: "the prize list's chosen state tab, filled #F53F1B with white words", elements: ['.state.on'] },
+  { fg: '#ffffff', bg: '#25c440', why: "the payment-authentication codes' top bar: its white back text on the WeChat green #25C440", elements: ['.codes .van-nav-bar__text'] },
+  {
+    fg: '#25c440',
+    bg: '#ffffff',
+    why: 'the WeChat authentication code framed and titled in the WeChat green #25C440 that tells it from the Alipay one',
+    elements: ['.codes .frame--wx .title'],
+  },
+  { fg: '#25c440', bg: '#f6f6f6', why: 'the codes\' instruction names "店铺持有人" in the WeChat green #25C440', elements: ['.codes .who'] },
+  { fg: '#00aaff', bg: '#ffffff', why: 'the Alipay authentication code framed and titled in the Alipay blue #00AAFF', elements: ['.codes .frame--ali .title'] },
+  {
+    fg: '#0bd82e',
+    bg: '#ffffff',
+    why: 'the direct merchants\' day total "当日+" in #0BD82E',
+    elements: ['[data-route="/pages/user/directMerchants1/directMerchants1"] .day__today'],
+  },
+  { fg: '#21b63a', bg: '#ffffff', why: 'a direct merchant\'s "当日消费：" in #21B63A', elements: ['[data-route="/pages/user/directMerchants1/directMerchants1"] .day__amount'] },
+  { fg: '#29c744', bg: '#ffffff', why: 'the fans list\'s current tab in #29C744', elements: ['[data-route="/pages/user/directUsers1/directUsers1"] .fans__tab.on'] },
+  { fg: '#ffffff', bg: '#f5291b', why: 'the forwarding badge "待转发" in red #F5291B', elements: ['.badge--todo'] },
+  { fg: '#ffffff', bg: '#0bd82e', why: 'the claim badge "已领取": white on #0BD82E', elements: ['.claim__badge'] },
+  { fg: '#ffffff', bg: '#2ccb00', why: 'the inviter binding bar: white title on #2CCB00', elements: ['[data-route="/pages/user/invitedBind/invitedBind"] .hx-navbar__title'] },
+  { fg: '#ffffff', bg: '#01be6e', why: 'the region lock bar: white title on #01BE6E', elements: ['[data-route="/pages/main/agentInformation/agentInformation"] .hx-navbar__title'] },
+  {
+    fg: '#11d933',
+    bg: '#e7fbea',
+    why: 'a chosen or right quiz option: #11D933 on #E7FBEA',
+    elements: ['.answer__option--picked', '.answer__option--picked span', '.answer__option--right', '.answer__option--right span'],
+  },
+  { fg: '#ee3333', bg: '#ffeeee', why: 'a wrong quiz option: #EE3333 on #FFEEEE', elements: ['.answer__option--wrong', '.answer__option--wrong span'] },
+  { fg: '#ee3333', bg: '#ffffff', why: 'the review letters of a wrong question in #EE3333', elements: ['.answer__review b'] },
+  { fg: '#ffffff', bg: '#11d933', why: 'the quiz results screen in #11D933 with white words', elements: ['.results__count', '.results__verdict', '.results__btn--plain .van-button__text', '.hx-navbar__title'] },
 ]
 
 /** Impacts that fail a road. */
@@ -152,14 +182,15 @@ async function isFixedPair(page: Page, node: NodeResult): Promise<boolean> {
   const pair = contrastPair(node)
   if (!pair || node.target.length !== 1) return false
   const target = String(node.target[0])
-  const entry = FIXED_COLOUR_PAIRS.find((e) => e.fg === pair.fg && e.bg === pair.bg)
-  if (!entry) return false
+  // a pair may stand in several entries (one per screen that fixes it): their elements count together
+  const elements = FIXED_COLOUR_PAIRS.filter((e) => e.fg === pair.fg && e.bg === pair.bg).flatMap((e) => e.elements)
+  if (!elements.length) return false
   return page.evaluate(
     ([sel, wanted]) => {
       const el = document.querySelector(sel)
       return !!el && wanted.some((w) => el.matches(w))
     },
-    [target, entry.elements] as const,
+    [target, elements] as const,
   )
 }
 

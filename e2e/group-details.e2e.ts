@@ -59,7 +59,7 @@ describe('group details', () => {
 
     await details(page).getByRole('button', { name: '分享链接好友拼团' }).click()
     const shares = await page.evaluate(() => (window as Window & { __hxFakes?: { shares?: unknown[] } }).__hxFakes?.shares ?? [])
-    expect(shares.at(-1)).toMatchObject({ kind: 'webPage', scene: 'WXSceneSession', title: '【助力好友一起补贴】', summary: '拼团花生油 5L' })
+    expect(shares.at(-1)).toMatchObject({ kind: 'webpage', scene: 'WXSceneSession', title: '【助力好友一起补贴】', summary: '拼团花生油 5L' })
     const href = String((shares.at(-1) as { href: string }).href)
     expect(href).toMatch(new RegExp(`share/index\\.html\\?id=${groupId}&log=1&shareid=TS8K2Q&logo=123$`))
     await page.screenshot({ path: '/tmp/group-details-leader.png' })

@@ -197,3 +197,15 @@ export async function waitForCalls(mock: StandInClient, method: string, count = 
     await new Promise((r) => setTimeout(r, 50))
   }
 }
+
+/** The app goes to the background and comes back (the phone's screen off and on, a payment window closed). */
+export async function backToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    set(true)
+    set(false)
+  })
+}

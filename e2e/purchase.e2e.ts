@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls, type JournalEntry } from './harness'
+import { backToForeground, useApp, waitForCalls, type JournalEntry } from './harness'
 
 const app = useApp()
 
@@ -49,18 +49,6 @@ async function nav(page: Page, how: 'navigateTo' | 'navigateBack', arg: string |
     },
     [how, arg] as const,
   )
-}
-
-/** The app goes to the background and comes back, as when a payment window closes. */
-async function backToForeground(page: Page) {
-  await page.evaluate(() => {
-    const set = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    set(true)
-    set(false)
-  })
 }
 
 /** No request but the prepay's body carried the secret, and nothing on the phone holds it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { backToForeground, useApp, waitForCalls } from './harness'
 import { SMS_CODE } from '../mock/fixtures/account'
 
 const app = useApp()
@@ -14,17 +14,6 @@ async function smsLogin(page: Page) {
   await page.getByRole('button', { name: '登录', exact: true }).click()
 }
 
-async function backgroundAndBack(page: Page) {
-  await page.evaluate(() => {
-    const set = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    set(true)
-    set(false)
-  })
-}
-
 describe('referral binding', () => {
   it('a goods link with shareid opened logged out binds exactly once, after the login, with the new token', async () => {
     const { page } = await app.open({ route: '/pages/teamBuy/teamBuy?id=1&shareid=BB77QX' })
@@ -34,7 +23,7 @@ describe('referral binding', () => {
     expect(bind.body).toEqual({ code: 'BB77QX' })
     expect(bind.headers.token).toBe('tok-alice')
     const shows = (await app.mock.journal('handleViewGoods')).length
-    await backgroundAndBack(page)
+    await backToForeground(page)
     await waitForCalls(app.mock, 'handleViewGoods', shows + 1)
     expect(await app.mock.journal('distribution')).toHaveLength(1)
   })
@@ -45,7 +34,7 @@ describe('referral binding', () => {
     await expect.poll(() => page.getByText('您已绑定过邀请人').isVisible()).toBe(true)
     await page.getByRole('button', { name: '确认' }).click()
     const shows = (await app.mock.journal('handleViewGoods')).length
-    await backgroundAndBack(page)
+    await backToForeground(page)
     await waitForCalls(app.mock, 'handleViewGoods', shows + 1)
     expect(await app.mock.journal('distribution')).toHaveLength(1)
   })
@@ -55,7 +44,7 @@ describe('referral binding', () => {
     const { page } = await app.open({ token: 'tok-alice', route: '/pages/teamBuy/teamBuy?id=1&shareid=BB77QX' })
     await waitForCalls(app.mock, 'distribution')
     await expect.poll(() => page.getByText('服务器开小差了').isVisible()).toBe(true)
-    await backgroundAndBack(page)
+    await backToForeground(page)
     const calls = await waitForCalls(app.mock, 'distribution', 2)
     expect(calls.map((c) => c.body)).toEqual([{ code: 'BB77QX' }, { code: 'BB77QX' }])
   })
@@ -72,7 +61,7 @@ describe('referral binding', () => {
     // the accepted binding asks the record again, which now names the inviter
     await expect.poll(() => page.getByText('邀请人ID:10087').isVisible()).toBe(true)
     const records = (await app.mock.journal('userList')).length
-    await backgroundAndBack(page)
+    await backToForeground(page)
     await waitForCalls(app.mock, 'userList', records + 1)
     expect(await app.mock.journal('distribution')).toHaveLength(1)
   })
@@ -80,7 +69,7 @@ describe('referral binding', () => {
   it('shareid 0 brings no code', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: '/pages/teamBuy/teamBuy?id=1&shareid=0' })
     await waitForCalls(app.mock, 'handleViewGoods')
-    await backgroundAndBack(page)
+    await backToForeground(page)
     await waitForCalls(app.mock, 'handleViewGoods', 2)
     expect(await app.mock.journal('distribution')).toEqual([])
   })

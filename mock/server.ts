@@ -190,11 +190,11 @@ function upload(standIn: StandIn, headers: Record<string, string>, body: Rec, re
   const s = standIn.scripts.get('uploadImg')?.shift()
   const reply = s?.reply
   const delay = reply?.delay ?? 0
-  const file = body.file as { filename?: string } | undefined
+  const file = body.file as { filename?: string; size?: number } | undefined
   const result = reply
     ? { code: reply.code ?? 1, msg: reply.msg ?? '', data: reply.data ?? null }
     : token
-      ? { code: 1, msg: '上传成功', data: { url: `/__mock/img/upload-${standIn.db.nextId()}-${file?.filename ?? 'file'}.svg` } }
+      ? { code: 1, msg: '上传成功', data: { url: `/__mock/img/upload-${standIn.db.nextId()}-${file?.size ?? 0}b-${file?.filename ?? 'file'}.svg` } }
       : { code: 0, msg: '请先登录', data: null }
   setTimeout(() => send(res, reply?.status ?? 200, reply?.raw ?? JSON.stringify(result)), delay)
 }

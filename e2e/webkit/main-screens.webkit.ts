@@ -12,11 +12,12 @@ const screens = [
   { label: 'the "my" tab', route: '/pages/index/user', text: '普通会员', first: 'userList' },
   { label: 'the order list', route: '/pages/user/orderForGoods/orderForGoods?current=3', text: '待收货', first: 'orderList' },
   { label: 'the checkout', route: '/pages/teamBuy/orderPayment/orderPayment?id=1501&num=1&goodsList=%5B%5D', text: '立即支付', first: 'orderPreview' },
+  { label: 'the payment-plate page', route: '/pages/user/activationCodePlate/activationCodePlate', text: '激活记录(6)', first: 'getActiveLists', token: 'tok-partner' },
 ]
 
 describe('main screens in WebKit', () => {
-  it.each(screens)('$label', async ({ route, text, first }) => {
-    const phone = await app.open({ token: 'tok-alice', route })
+  it.each(screens)('$label', async ({ route, text, first, token }) => {
+    const phone = await app.open({ token: token ?? 'tok-alice', route })
     await until(() => phone.text(), (t) => t.includes(text), `${route}: its main text "${text}"`)
     // the journal settles: every reply of the screen's first requests has been handled
     await until(async () => (await app.mock.journal(first)).length, (n) => n > 0, `${route}: ${first} sent`)

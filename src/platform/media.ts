@@ -39,17 +39,31 @@ function pickInBrowser(accept: string, count: number, capture?: boolean): Promis
   })
 }
 
-/** Picks up to `count` pictures from the album or the camera; [] when the user cancels. */
+/** The byte size of a picked file (the native pickers do not report it). */
+async function sizeOf(path: string): Promise<number> {
+  try {
+    return (await (await fetch(path)).blob()).size
+  } catch {
+    return 0
+  }
+}
+
+/**
+ * Picks up to `count` pictures from the album, the camera, or either ('any'); [] when the user cancels.
+ * Each file reports its size in bytes, so a form can refuse a picture that is too large before uploading it.
+ */
 export async function chooseImage(opts: { count?: number; source?: 'album' | 'camera' | 'any' } = {}): Promise<PickedFile[]> {
   const count = opts.count ?? 9
   if (isNative()) {
     const { Camera, CameraSource, CameraResultType } = await import('@capacitor/camera')
-    if (opts.source === 'camera') {
-      const photo = await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri, quality: 80 }).catch(() => null)
-      return photo?.webPath ? [{ path: photo.webPath, size: 0, type: 'image/' + photo.format }] : []
+    // one picture from either: the system's own prompt offers the camera and the album
+    const single = opts.source === 'camera' ? CameraSource.Camera : opts.source === 'any' && count === 1 ? CameraSource.Prompt : null
+    if (single) {
+      const photo = await Camera.getPhoto({ source: single, resultType: CameraResultType.Uri, quality: 80, promptLabelPhoto: '从相册选择', promptLabelPicture: '拍照', promptLabelCancel: '取消' }).catch(() => null)
+      return photo?.webPath ? [{ path: photo.webPath, size: await sizeOf(photo.webPath), type: 'image/' + photo.format }] : []
     }
     const res = await Camera.pickImages({ limit: count, quality: 80 }).catch(() => ({ photos: [] }))
-    return res.photos.map((p) => ({ path: p.webPath, size: 0, type: 'image/' + p.format }))
+    return Promise.all(res.photos.map(async (p) => ({ path: p.webPath, size: await sizeOf(p.webPath), type: 'image/' + p.format })))
   }
   return pickInBrowser('image/*', count, opts.source === 'camera')
 }

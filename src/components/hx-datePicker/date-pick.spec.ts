@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fromPickerValues, joinDate, toPickerValues } from './date-pick'
+import { fromPickerValues, joinDate, splitDate, toPickerValues } from './date-pick'
 
 const TODAY = new Date(2024, 4, 9)
 
@@ -33,5 +33,18 @@ describe('picker values', () => {
     { label: 'missing fields start at today', kind: 'date' as const, date: {}, want: ['2024', '05', '09'] },
   ])('starts the columns: $label', ({ kind, date, want }) => {
     expect(toPickerValues(kind, date, TODAY)).toEqual(want)
+  })
+})
+
+describe('splitDate', () => {
+  it.each([
+    { label: 'the form screens send', text: '2024-5-9', want: { year: 2024, month: 5, day: 9 } },
+    { label: 'zero-padded as a server stores it', text: '2018-05-06', want: { year: 2018, month: 5, day: 6 } },
+    { label: 'a month beyond 12', text: '2024-13-01', want: {} },
+    { label: 'another separator', text: '2024/05/06', want: {} },
+    { label: 'empty', text: '', want: {} },
+    { label: 'not a text', text: null, want: {} },
+  ])('$label', ({ text, want }) => {
+    expect(splitDate(text)).toEqual(want)
   })
 })

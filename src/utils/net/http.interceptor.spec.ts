@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CallFailure, WholeReply } from './reply'
+import { CallFailure, WholeReply, failureEnvelope, isFilled } from './reply'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLayerLoading: vi.fn(), hideLayerLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
@@ -72,6 +72,38 @@ describe('reply rules', () => {
       expect((err as CallFailure).body).toBe(page)
     }
     expect(feedback.toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the envelope a catching handler receives', () => {
+  function failure(status: number, body: unknown) {
+    try {
+      applyReplyRules(status, body, port())
+    } catch (err) {
+      return err
+    }
+    return expect.unreachable()
+  }
+
+  it.each([
+    { label: 'a code 2 with data', status: 200, body: { code: 2, msg: '异常', data: { id: 3 } }, data: { id: 3 }, filled: true },
+    { label: 'a code 2 with data null', status: 200, body: { code: 2, msg: '异常', data: null }, data: null, filled: false },
+    { label: 'session loss', status: 200, body: { code: 1000, data: '' }, data: '', filled: false },
+    { label: 'an error page', status: 500, body: '<html></html>', data: undefined, filled: false },
+    { label: 'a network error', status: 0, body: undefined, data: undefined, filled: false },
+  ])('$label', ({ status, body, data, filled }) => {
+    const env = failureEnvelope(failure(status, body))
+    expect(env.data).toEqual(data)
+    expect(isFilled(env.data)).toBe(filled)
+  })
+
+  it.each([
+    { label: 'empty list', v: [], want: false },
+    { label: 'empty record', v: {}, want: false },
+    { label: 'zero', v: 0, want: true },
+    { label: 'text', v: 'x', want: true },
+  ])('isFilled: $label', ({ v, want }) => {
+    expect(isFilled(v)).toBe(want)
   })
 })
 

@@ -48,3 +48,18 @@ export function isWhole(reply: unknown): reply is WholeReply {
 export function isCallFailure(err: unknown): err is CallFailure {
   return err instanceof CallFailure
 }
+
+/** The reply envelope a failed call carries ({} when the failure brought none, e.g. a network error or an HTML page). */
+export function failureEnvelope(err: unknown): ReplyEnvelopeBody {
+  if (!isCallFailure(err)) return {}
+  const body = err.body
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as ReplyEnvelopeBody) : {}
+}
+
+/** True for a value that holds something: not absent, not "", not an empty list or record. */
+export function isFilled(v: unknown): boolean {
+  if (v === null || v === undefined || v === '' || v === false) return false
+  if (Array.isArray(v)) return v.length > 0
+  if (typeof v === 'object') return Object.keys(v).length > 0
+  return true
+}

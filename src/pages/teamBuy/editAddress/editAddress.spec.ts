@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/route-url'
 import { parseJsonQuery } from '@/utils/common/readers'
 import { afterSave, formFromMatch, formFromRecord, readEditorQuery, saveBody, type EditorQuery } from './editAddress'
-import { loadRegionTree, toRegionTree } from './region-tree'
+import { loadRegionTree, toRegionTree } from '@/utils/common/region-tree'
 
 const enc = encodeURIComponent
 
