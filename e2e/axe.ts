@@ -96,7 +96,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
   { fg: '#ffffff', bg: '#48d760', why: "group details' top bar: its white title on #48D760", elements: ['.hx-navbar__title'] },
   {
     fg: '#ffffff',
-    bg: '#74b382',
+    bg: '#73af85',
     why: "group details' subsidy button, drawn at 60 % opacity while places of the group are open",
     elements: ['.group-details__button--dim'],
   },

@@ -115,6 +115,7 @@ describe('group details', () => {
     await details(page).getByRole('button', { name: '购买商品参与拼团' }).click()
     await expect.poll(() => page.url()).toContain('#/pages/freeChargeGroupBuying/groupShopping/groupShopping?id=90&orderID=7701&num=2')
     await first.context.close()
+    const detailsAsked = (await app.mock.journal('getGoodsDetail')).length
 
     const other = await app.open({ token: 'tok-bob', route: `${DETAILS}?log=1&id=7702` })
     await expect.poll(() => hashRoute(other.page).query.get('log')).toBe('0')
@@ -123,6 +124,6 @@ describe('group details', () => {
     expect(await details(other.page).getByRole('button', { name: '购买商品开团' }).isVisible()).toBe(true)
     // the finished group was asked once; the start form asks nothing more
     expect((await app.mock.journal('getPintuanInfo')).filter((c) => String(c.body.order_id) === '7702')).toHaveLength(1)
-    expect(await app.mock.journal('getGoodsDetail')).toEqual([])
+    expect(await app.mock.journal('getGoodsDetail')).toHaveLength(detailsAsked)
   })
 })
