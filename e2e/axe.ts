@@ -91,9 +91,15 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     fg: '#48d760',
     bg: '#ffffff',
     why: "the zone accent #48D760: the chosen zone tab, strip cell and brand tag, and the group-buy rules' emphasis",
-    elements: ['.zone__tab--on', '.strip__name', '.zone-tab--on', '.rules__em'],
+    elements: ['.zone__tab--on', '.strip__name', '.zone-tab--on', '.rules__em', '.zone-list__tab--on'],
   },
-  { fg: '#ffffff', bg: '#48d760', why: "group details' top bar: its white title on #48D760", elements: ['.hx-navbar__title'] },
+  {
+    fg: '#ffffff',
+    bg: '#48d760',
+    why: "white words on the zone green #48D760: group details' top bar title, the group zone list's back text",
+    elements: ['.hx-navbar__title', '.zone-list__back span'],
+  },
+  { fg: '#a3a3a3', bg: '#ffffff', why: "the group zone list's idle zone tabs, #A3A3A3", elements: ['.zone-list__tab'] },
   {
     fg: '#ffffff',
     bg: '#73af85',
