@@ -114,10 +114,15 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
   {
     fg: '#f53f1b',
     bg: '#ffffff',
-    why: "the prize list's chosen kind tab and its modals' confirm colour, #F53F1B",
-    elements: ['.kind.on', '.van-dialog__confirm .van-button__text'],
+    why: "#F53F1B words: the prize list's chosen kind tab and its modals' confirm colour, the points-exchange zone's chosen tag",
+    elements: ['.kind.on', '.van-dialog__confirm .van-button__text', '.points-zone__tag--on'],
   },
-  { fg: '#ffffff', bg: '#f53f1b', why: "the prize list's chosen state tab, filled #F53F1B with white words", elements: ['.state.on'] },
+  {
+    fg: '#ffffff',
+    bg: '#f53f1b',
+    why: "white words on #F53F1B: the prize list's chosen state tab, the points-exchange zone's back text",
+    elements: ['.state.on', '.points-zone__back span'],
+  },
   { fg: '#ffffff', bg: '#25c440', why: "the payment-authentication codes' top bar: its white back text on the WeChat green #25C440", elements: ['.codes .van-nav-bar__text'] },
   {
     fg: '#25c440',
