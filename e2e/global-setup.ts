@@ -20,7 +20,15 @@ export default async function setup(project: TestProject) {
     // the identity-signing page of a withdrawal: the stand-in serves one on its own origin
     process.env.VITE_SIGNING_PAGE_URL ??= '/__mock/page?title=身份验证'
     process.env.VITE_SIGNING_ACCESS_ID ??= 'A1B2C3D4E5F6A7B8C9D0E1F2A3B4C5D6'
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+    // the test runner sets NODE_ENV to "test", and a library read at build time would then build its test form
+    // (Vant's fields would all share one id): the app is built as the production build it is
+    const nodeEnv = process.env.NODE_ENV
+    process.env.NODE_ENV = 'production'
+    try {
+      await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } })
+    } finally {
+      process.env.NODE_ENV = nodeEnv
+    }
   }
   project.provide('outDir', outDir)
   return () => {

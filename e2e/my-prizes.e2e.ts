@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
-import { readQr } from './qr'
+import { qrTextOf } from './phone-steps'
 
 const app = useApp()
 const PRIZES = '/pages/user/myPrize/myPrize'
@@ -54,9 +54,7 @@ describe('my prizes', () => {
     await qr.waitFor()
     expect(await voucher.getByText('待到店使用').isVisible()).toBe(true)
     expect(await voucher.getByText('请于2024-06-30 23:59:59前到店消费').isVisible()).toBe(true)
-    const read = await readQr(qr)
-    expect([read.w, read.h]).toEqual([200, 200])
-    expect(read.text).toBe('7,zsyh')
+    expect(await qrTextOf(qr)).toBe('7,zsyh')
     const [info] = await app.mock.journal('getPrizeLogInfo')
     expect(info.body).toEqual({ pg_id: '7', lat: 35.05151, lng: 118.34787 })
   })

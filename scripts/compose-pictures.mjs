@@ -185,12 +185,9 @@ pictures.set(
   ),
 )
 
-// the avatar before one is set, and the picture of a share without its own
+// the avatar before one is set, and the picture of a share without its own (drawn to PNG below)
 pictures.set('avatar-default.svg', svg(64, 64, `<circle cx="32" cy="32" r="32" fill="#e7faea"/>` + icon('user', 12, 10, 40, C.deep, { width: 1.8 })))
-pictures.set(
-  'share-default.svg',
-  svg(64, 64, `<rect width="64" height="64" rx="14" fill="url(#m)"/>` + icon('basket', 12, 14, 40, '#ffffff', { width: 2 }), gradient('m', C.brand, C.forest)),
-)
+const SHARE_PICTURE = svg(64, 64, `<rect width="64" height="64" rx="14" fill="url(#m)"/>` + icon('basket', 12, 14, 40, '#ffffff', { width: 2 }), gradient('m', C.brand, C.forest))
 
 // the wallets: the consumer-gold rules, the red-packet card and its pop-up, the partner-funds banners
 const GOLD_RULES = [
@@ -655,16 +652,16 @@ if (!check) {
 // A share picture leaves the app, where only PNG is sure to be read: it is drawn from its SVG in Chromium.
 async function rasterise() {
   const RASTER = [
-    ['share-default.svg', 'share-default.png', 64, 64],
-    ['wallet/red-packet-card.svg', 'wallet/red-packet-card.png', 500, 400],
+    [SHARE_PICTURE, 'share-default.png', 64, 64],
+    [pictures.get('wallet/red-packet-card.svg'), 'wallet/red-packet-card.png', 500, 400],
   ]
   const { chromium } = await import('playwright-core')
   const executablePath = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'].find(existsSync)
   if (!executablePath) return console.log('no Chromium: PNG copies left as they are')
   const browser = await chromium.launch({ executablePath })
-  for (const [from, to, width, height] of RASTER) {
+  for (const [picture, to, width, height] of RASTER) {
     const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 })
-    await page.setContent(`<body style="margin:0;background:transparent">${pictures.get(from)}</body>`)
+    await page.setContent(`<body style="margin:0;background:transparent">${picture}</body>`)
     await page.screenshot({ path: join(OUT, to), omitBackground: true, clip: { x: 0, y: 0, width, height } })
     await page.close()
   }
