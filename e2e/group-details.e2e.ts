@@ -1,42 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import * as roads from './group-roads'
+import { DETAILS, hashRoute, screen } from './group-roads'
 
 const app = useApp()
 
-const CHECKOUT = '/pages/teamBuy/orderPayment/orderPayment'
-const DETAILS = '/pages/freeChargeGroupBuying/groupDetails/groupDetails'
-const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-route="${route}"]:visible`)
 const details = (page: Page) => screen(page, DETAILS)
 const headline = (page: Page) => details(page).getByTestId('group-headline')
+const openGroup = () => roads.openGroup(app)
+const bobJoins = (groupId: string) => roads.bobJoins(app, groupId)
 const okButton = (page: Page) => page.locator('.van-dialog:visible').getByRole('button', { name: '确定' })
-
-function hashRoute(page: Page): { route: string; query: URLSearchParams } {
-  const hash = new URL(page.url()).hash.slice(1)
-  const at = hash.indexOf('?')
-  return { route: at < 0 ? hash : hash.slice(0, at), query: new URLSearchParams(at < 0 ? '' : hash.slice(at + 1)) }
-}
-
-/** Alice opens a group of two for the peanut oil with her group points; answers the group order id. */
-async function openGroup(): Promise<{ page: Page; groupId: string }> {
-  const { page } = await app.open({ token: 'tok-alice', route: `${CHECKOUT}?id=9005&num=1&goodsList=%5B%5D&orderID=0&source=2` })
-  const row = screen(page, CHECKOUT).getByTestId('pay-row-integral')
-  await expect.poll(() => row.textContent()).toContain('发团积分')
-  await row.click()
-  await screen(page, CHECKOUT).getByRole('button', { name: '立即支付' }).click()
-  const input = page.getByTestId('hx-password-input')
-  await expect.poll(() => input.isVisible()).toBe(true)
-  await input.focus()
-  await page.keyboard.type('123456')
-  await expect.poll(() => page.getByText('订单支付成功').isVisible()).toBe(true)
-  await okButton(page).click()
-  await expect.poll(() => hashRoute(page).route).toBe(DETAILS)
-  return { page, groupId: hashRoute(page).query.get('id') ?? '' }
-}
-
-/** Bob's paid order joins the group (as the checkout would leave it). */
-const bobJoins = (groupId: string) =>
-  app.mock.state('tok-bob', { orders: [{ id: 99901, is_pt_order: 1, pay_status: 1, order_status: 1, pt_order_id: Number(groupId), pt_nums: 2, order_goods: [{ id: 1, goods_id: 90 }] }] })
 
 describe('group details', () => {
   it('the leader follows a new group live, one request at a time, shares the link and sees the QR', async () => {
