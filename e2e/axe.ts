@@ -109,7 +109,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     fg: '#ffffff',
     bg: '#48d760',
     why: "white words on the zone green #48D760: group details' top bar title, the group zone list's back text",
-    elements: ['.hx-navbar__title', '.zone-list__back span'],
+    elements: ['.hx-navbar__title', '.zone-head__back span'],
   },
   { fg: '#a3a3a3', bg: '#ffffff', why: "the group zone list's idle zone tabs, #A3A3A3", elements: ['.zone-list__tab'] },
   {
@@ -133,7 +133,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     fg: '#ffffff',
     bg: '#f53f1b',
     why: "white words on #F53F1B: the prize list's chosen state tab, the points-exchange zone's back text",
-    elements: ['.state.on', '.points-zone__back span'],
+    elements: ['.state.on', '.zone-head__back span'],
   },
   { fg: '#ffffff', bg: '#25c440', why: "the payment-authentication codes' top bar: its white back text on the WeChat green #25C440", elements: ['.codes .van-nav-bar__text'] },
   {

@@ -17,7 +17,7 @@ const bottom = (page: Page) =>
 describe('group zone list', () => {
   it('the exchange zone: its first tag asked five a page; the typed text goes with a tag; the bottom appends; a refused page is asked again', async () => {
     const { page } = await app.open({ route: `${ZONE_LIST}?logo=3` })
-    await expect.poll(() => screen(page).getByTestId('zone-list-back').textContent()).toBe('兑换专区')
+    await expect.poll(() => screen(page).getByTestId('zone-back').textContent()).toBe('兑换专区')
     expect(await screen(page).getByRole('tab').count()).toBe(0)
     expect(await screen(page).getByTestId('zone-rules-row').textContent()).toContain('兑换区规则')
     const [first] = await waitForCalls(app.mock, 'getScoreGoodsListByTags')
@@ -52,7 +52,7 @@ describe('group zone list', () => {
   it('with no query: the zone tabs, "购物专区", the brand zone; entering a zone keeps the text and starts at its first tag', async () => {
     const phone = await app.open({ route: ZONE_LIST })
     const page = phone.page
-    await expect.poll(() => screen(page).getByTestId('zone-list-back').textContent()).toBe('购物专区')
+    await expect.poll(() => screen(page).getByTestId('zone-back').textContent()).toBe('购物专区')
     const [brand] = await waitForCalls(app.mock, 'getGoods')
     expect(brand.query).toEqual({ page_no: '1', id: '11', keyword: '' })
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
