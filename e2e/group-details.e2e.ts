@@ -87,13 +87,13 @@ describe('group details', () => {
     expect(await details(page).getByTestId('group-qr').count()).toBe(0)
     expect(await details(page).getByRole('button', { name: '分享链接好友拼团' }).count()).toBe(0)
     await details(page).getByRole('button', { name: '购买商品参与拼团' }).click()
-    await expect.poll(() => page.url()).toContain('#/pages/freeChargeGroupBuying/groupShopping/groupShopping?id=90&orderID=7701&num=2')
+    await expect.poll(() => page.url()).toContain('#/pages/freeChargeGroupBuying/groupShopping/groupShopping?id=7090&orderID=7701&num=2')
     await first.context.close()
     const detailsAsked = (await app.mock.journal('getGoodsDetail')).length
 
     const other = await app.open({ token: 'tok-bob', route: `${DETAILS}?log=1&id=7702` })
     await expect.poll(() => hashRoute(other.page).query.get('log')).toBe('0')
-    expect(JSON.parse(hashRoute(other.page).query.get('list') ?? '{}')).toMatchObject({ id: 90, name: '拼团花生油 5L' })
+    expect(JSON.parse(hashRoute(other.page).query.get('list') ?? '{}')).toMatchObject({ id: 7090, name: '拼团花生油 5L' })
     await expect.poll(() => headline(other.page).textContent()).toBe('发起拼团')
     expect(await details(other.page).getByRole('button', { name: '购买商品开团' }).isVisible()).toBe(true)
     // the finished group was asked once; the start form asks nothing more

@@ -7,7 +7,7 @@ const app = useApp()
 const DETAILS = '/pages/freeChargeGroupBuying/groupDetails/groupDetails'
 const SHOPPING = '/pages/freeChargeGroupBuying/groupShopping/groupShopping'
 const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-route="${route}"]:visible`)
-const OIL = { id: 90, name: '拼团花生油 5L', image: '/__mock/img/oil.svg', price: '69.90', stock: 50, is_pt: 1, pt_need_num: 2, can_join: 1, pt_order_id: 0, score_amount: 0, is_sc: 0, is_pp: 0, relevance_good_id: 91 }
+const OIL = { id: 7090, name: '拼团花生油 5L', image: '/__mock/img/oil.svg', price: '69.90', stock: 50, is_pt: 1, pt_need_num: 2, can_join: 1, pt_order_id: 0, score_amount: 0, is_sc: 0, is_pp: 0, relevance_good_id: 91 }
 
 function hashRoute(page: Page): { route: string; search: string } {
   const hash = new URL(page.url()).hash.slice(1)
@@ -26,12 +26,12 @@ describe('group goods page', () => {
     expect(await app.mock.journal('getGoodsDetail')).toEqual([])
     await details.getByRole('button', { name: '购买商品开团' }).click()
 
-    await expect.poll(() => hashRoute(page).search).toBe('id=90&num=2')
+    await expect.poll(() => hashRoute(page).search).toBe('id=7090&num=2')
     const shop = screen(page, SHOPPING)
     const [detail] = await waitForCalls(app.mock, 'getGoodsDetail')
-    expect(detail.query).toEqual({ id: '90', source: '2' })
+    expect(detail.query).toEqual({ id: '7090', source: '2' })
     const [reviews] = await waitForCalls(app.mock, 'goodsCommentList')
-    expect(reviews.query).toEqual({ goods_id: '90', id: '0', page: '1' })
+    expect(reviews.query).toEqual({ goods_id: '7090', id: '0', page: '1' })
     await expect.poll(() => shop.getByTestId('group-goods-bar').textContent()).toBe('2人团购买发起拼团拥享补贴')
     expect(await shop.getByTestId('group-goods-price').textContent()).toBe('￥69.90')
     // the video leads the media, and the description's script never runs
@@ -55,11 +55,11 @@ describe('group goods page', () => {
   })
 
   it('joining reads "购买参与拼团拥享补贴"; exchange goods hand on source -1 and orderID 0', async () => {
-    const join = await app.open({ token: 'tok-alice', route: `${SHOPPING}?id=90&orderID=7701&num=2` })
+    const join = await app.open({ token: 'tok-alice', route: `${SHOPPING}?id=7090&orderID=7701&num=2` })
     await expect.poll(() => screen(join.page, SHOPPING).getByTestId('group-goods-bar').textContent()).toBe('2人团购买参与拼团拥享补贴')
     await join.context.close()
 
-    const { page } = await app.open({ token: 'tok-alice', route: `${SHOPPING}?id=93&num=-1` })
+    const { page } = await app.open({ token: 'tok-alice', route: `${SHOPPING}?id=7093&num=-1` })
     const shop = screen(page, SHOPPING)
     await expect.poll(() => shop.getByTestId('group-goods-bar').textContent()).toBe('300兑换积分兑换')
     expect(await shop.getByTestId('group-goods-price').textContent()).toBe('300兑换积分')
@@ -69,10 +69,10 @@ describe('group goods page', () => {
   })
 
   it('opened from an order page without a form: the detail goes without source, the checkout gets the group size', async () => {
-    const { page } = await app.open({ token: 'tok-alice', route: `${SHOPPING}?id=92&num=${encodeURIComponent('一')}` })
+    const { page } = await app.open({ token: 'tok-alice', route: `${SHOPPING}?id=7092&num=${encodeURIComponent('一')}` })
     const shop = screen(page, SHOPPING)
     await expect.poll(() => shop.getByTestId('group-goods-bar').textContent()).toBe('体验团单人购买拥享补贴(限一次)')
-    expect((await app.mock.journal('getGoodsDetail'))[0].query).toEqual({ id: '92' })
+    expect((await app.mock.journal('getGoodsDetail'))[0].query).toEqual({ id: '7092' })
     await shop.getByTestId('group-goods-bar').click()
     await page.getByTestId('spec-popup').getByRole('button', { name: '确定' }).click()
     await expect.poll(() => hashRoute(page).search).toBe('id=9006&num=1&goodsList=%5B%5D&orderID=0&source=1')

@@ -27,7 +27,7 @@ describe('group invitations', () => {
     await expect.poll(async () => (await binds()).map((c) => c.body)).toEqual([{ code: 'TS8K2Q' }])
     await screen(friend.page, DETAILS).getByRole('button', { name: '购买商品参与拼团' }).click()
     await expect.poll(() => hashRoute(friend.page).route).toBe(SHOPPING)
-    expect(Object.fromEntries(hashRoute(friend.page).query)).toEqual({ id: '90', orderID: groupId, num: '2' })
+    expect(Object.fromEntries(hashRoute(friend.page).query)).toEqual({ id: '7090', orderID: groupId, num: '2' })
     const bar = screen(friend.page, SHOPPING).getByTestId('group-goods-bar')
     await expect.poll(() => bar.textContent()).toBe('2人团购买参与拼团拥享补贴')
     await bar.click()

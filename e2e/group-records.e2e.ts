@@ -14,7 +14,7 @@ const order = (id: number, group: number, over: Record<string, unknown> = {}) =>
   order_status: 1,
   pt_order_id: group,
   pt_nums: 2,
-  order_goods: [{ id: id * 10, goods_id: 90 }],
+  order_goods: [{ id: id * 10, goods_id: 7090 }],
   ...over,
 })
 

@@ -31,4 +31,4 @@ export async function openGroup(app: ReturnType<typeof useApp>): Promise<{ page:
 
 /** Bob's paid order joins the group (as the checkout leaves it). */
 export const bobJoins = (app: ReturnType<typeof useApp>, groupId: string) =>
-  app.mock.state('tok-bob', { orders: [{ id: 99901, is_pt_order: 1, pay_status: 1, order_status: 1, pt_order_id: Number(groupId), pt_nums: 2, order_goods: [{ id: 1, goods_id: 90 }] }] })
+  app.mock.state('tok-bob', { orders: [{ id: 99901, is_pt_order: 1, pay_status: 1, order_status: 1, pt_order_id: Number(groupId), pt_nums: 2, order_goods: [{ id: 1, goods_id: 7090 }] }] })
