@@ -7,6 +7,8 @@ import { accessFindings } from './axe'
 
 export interface JournalEntry {
   seq: number
+  /** when the stand-in received the call (ms) */
+  at: number
   method: string
   verb: string
   path: string

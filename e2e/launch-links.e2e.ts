@@ -7,6 +7,10 @@ describe('launch links', () => {
   it('a group-invite text opens group details over the home tab with its keys', async () => {
     const { page } = await app.open({ launch: 'tangsui://open?id=12&log=1&shareid=AB12CD&logo=123' })
     await expect.poll(() => page.url()).toContain('#/pages/freeChargeGroupBuying/groupDetails/groupDetails?id=12&log=1&shareid=AB12CD')
+    // group details carries the login pop-up, which a logged-out launch raises
+    const gate = page.getByRole('dialog').filter({ hasText: '您还未登录，请先登录！' })
+    await expect.poll(() => gate.isVisible()).toBe(true)
+    await gate.getByRole('button', { name: '关闭' }).click()
     await page.getByTestId('nav-back').filter({ visible: true }).click()
     await expect.poll(() => page.url()).toContain('#/pages/main/main')
   })

@@ -14,6 +14,8 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/teamBuy/orderPayment/orderPayment': ['/pages/teamBuy/addressList/addressList', '/pages/user/orderForGoods/orderForGoods'],
   '/pages/user/orderForGoods/orderForGoods': ['/pages/user/orderingInformation/orderingInformation'],
   '/pages/searchFor/searchFor': ['/pages/teamBuy/teamBuy'],
+  '/pages/freeChargeGroupBuying/groupDetails/groupDetails': ['/pages/freeChargeGroupBuying/groupShopping/groupShopping'],
+  '/pages/freeChargeGroupBuying/groupShopping/groupShopping': ['/pages/teamBuy/orderPayment/orderPayment'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */

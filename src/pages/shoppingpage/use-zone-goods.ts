@@ -16,10 +16,16 @@ export interface GoodsChoice {
   size?: unknown
 }
 
-async function fetchPage(choice: GoodsChoice, page: number): Promise<unknown> {
-  if (choice.tab === 1) return api.getGoodsListByTags({ tags_id: choice.id, pt_need_num: choice.size, page })
-  if (choice.tab === 2) return api.getScoreGoodsListByTags({ tags_id: choice.id, page })
-  return api.getGoods({ page_no: page, id: choice.id, keyword: '' })
+/** The group zone list's search: every request carries the input's text, the tag lists five rows a page. */
+export interface ZoneSearchOptions {
+  keyword: () => string
+}
+
+async function fetchPage(choice: GoodsChoice, page: number, search?: ZoneSearchOptions): Promise<unknown> {
+  const sized = search ? { pageSize: 5, keyword: search.keyword() } : {}
+  if (choice.tab === 1) return api.getGoodsListByTags({ tags_id: choice.id, pt_need_num: choice.size, page, ...sized })
+  if (choice.tab === 2) return api.getScoreGoodsListByTags({ tags_id: choice.id, page, ...sized })
+  return api.getGoods({ page_no: page, id: choice.id, keyword: search ? search.keyword() : '' })
 }
 
 function rowsOf(choice: GoodsChoice, reply: unknown): Rec[] {
@@ -27,17 +33,17 @@ function rowsOf(choice: GoodsChoice, reply: unknown): Rec[] {
 }
 
 /**
- * The goods grid of the brand zone and online mall pages: one pager over the current choice. A reply for a
+ * The goods grid of the brand zone and online mall pages and of the group zone list: one pager over the current choice. A reply for a
  * choice (tab, category or tag) that is no longer current is dropped, and the page counter advances only when
  * a page arrives.
  */
-export function useZoneGoods() {
+export function useZoneGoods(search?: ZoneSearchOptions) {
   const choice = shallowRef<GoodsChoice | null>(null)
   const paging = useListPaging<Rec>(async (page, isCurrent) => {
     const asked = choice.value
     if (!asked) return null
     try {
-      const reply = await fetchPage(asked, page)
+      const reply = await fetchPage(asked, page, search)
       if (asked !== choice.value || !isCurrent()) return null
       if (isBizFail(reply)) {
         toast({ title: reply.msg, icon: 'none', duration: 2000 })
