@@ -143,6 +143,8 @@ export const settings = {
     storePhoto: text('VITE_SAMPLE_STORE_PHOTO', 'static/img/merchant/store-photo.svg'),
     underReview: text('VITE_AUDIT_UNDER_REVIEW', 'static/img/merchant/under-review.svg'),
     approved: text('VITE_AUDIT_APPROVED', 'static/img/merchant/approved.svg'),
+    /** the voucher check's result */
+    voucherPassed: text('VITE_VOUCHER_PASSED', 'static/img/merchant/voucher-passed.svg'),
   },
 }
 

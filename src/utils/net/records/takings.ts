@@ -22,3 +22,19 @@ export interface ChainBranch {
   supplier_sn?: string | number
   name?: string
 }
+
+/** The package of a bought set meal, as the merchant's voucher check loads it. */
+export interface SetMealGroup {
+  pictures?: string
+  title?: string
+  price?: number | string
+  origin_price?: number | string
+  /** the package's details, HTML */
+  content?: string
+}
+
+/** A set-meal order, the reply of `supplierGroupOrderDetail`. */
+export interface SetMealOrder {
+  order_sn?: string
+  groups?: SetMealGroup
+}
