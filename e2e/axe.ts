@@ -25,6 +25,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.row__kind',
       '.change',
       '.bag-row__points',
+      '.bag-card__points',
       '.bag-detail__points',
       '.goods-info__free',
       '.login-tc__btn--main',
@@ -55,6 +56,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.product-card__pill',
       '.product-card__pill b',
       '.bag-row__buy',
+      '.bag-card__buy',
       '.bag-detail__buy',
       '.hx-spec__ok',
       '.goods-bar__btn',
@@ -70,9 +72,19 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.zone-search__btn',
       '.hx-pill',
       '.local__label',
+      '.nearby__title',
+      '.nearby__area',
+      '.nearby__area-name',
+      '.nearby__go',
+      '.lists__title',
+      '.lists__second',
+      '.lists__area',
+      '.lists__go',
+      '.review__submit',
     ],
   },
-  { fg: '#0bd82e', bg: '#f2f4f6', why: 'the browsing history\'s "退出管理" in #0BD82E on its #F2F4F6 header', elements: ['.history__manage'] },
+  { fg: '#0bd82e', bg: '#f2f4f6', why: 'the browsing history\'s and the store collections\' "退出管理" in #0BD82E on their #F2F4F6 header', elements: ['.history__manage', '.collect__manage'] },
+  { fg: '#81ce27', bg: '#ffffff', why: "the payment launchers' notices confirm in #81CE27", elements: ['.van-dialog__confirm .van-button__text'] },
   { fg: '#0bd82e', bg: '#e7faea', why: 'a chosen option chip: brand green words on its pale green', elements: ['.hx-spec__chip--on'] },
   { fg: '#989898', bg: '#ffffff', why: "the tab bar's idle labels, #989898", elements: ['.hx-tabbar__text'] },
   {
@@ -93,7 +105,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     why: "the zone accent #48D760: the chosen zone tab, strip cell and brand tag, and the group-buy rules' emphasis",
     elements: ['.zone__tab--on', '.strip__name', '.zone-tab--on', '.rules__em'],
   },
-  { fg: '#0fc72e', bg: '#ffffff', why: "the brand classification's chosen tab, #0FC72E", elements: ['.zone-tab--on'] },
+  { fg: '#0fc72e', bg: '#ffffff', why: "the brand classification's chosen tab and a trade snapshot's price, #0FC72E", elements: ['.zone-tab--on', '.snapshot__price'] },
   { fg: '#ff2715', bg: '#ffffff', why: "the popular tiles' price, #FF2715", elements: ['.popular__price'] },
   { fg: '#00c321', bg: '#ffffff', why: "the chosen parcel's tracking number in #00C321", elements: ['.parcel__no--on'] },
   { fg: '#29c744', bg: '#ffffff', why: 'the current step of a refund in the band green #29C744', elements: ['.step--current .step__label'] },
@@ -114,6 +126,27 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
   },
   { fg: '#25c440', bg: '#f6f6f6', why: 'the codes\' instruction names "店铺持有人" in the WeChat green #25C440', elements: ['.codes .who'] },
   { fg: '#00aaff', bg: '#ffffff', why: 'the Alipay authentication code framed and titled in the Alipay blue #00AAFF', elements: ['.codes .frame--ali .title'] },
+  {
+    fg: '#0bd82e',
+    bg: '#ffffff',
+    why: 'the direct merchants\' day total "当日+" in #0BD82E',
+    elements: ['[data-route="/pages/user/directMerchants1/directMerchants1"] .day__today'],
+  },
+  { fg: '#21b63a', bg: '#ffffff', why: 'a direct merchant\'s "当日消费：" in #21B63A', elements: ['[data-route="/pages/user/directMerchants1/directMerchants1"] .day__amount'] },
+  { fg: '#29c744', bg: '#ffffff', why: 'the fans list\'s current tab in #29C744', elements: ['[data-route="/pages/user/directUsers1/directUsers1"] .fans__tab.on'] },
+  { fg: '#ffffff', bg: '#f5291b', why: 'the forwarding badge "待转发" in red #F5291B', elements: ['.badge--todo'] },
+  { fg: '#ffffff', bg: '#0bd82e', why: 'the claim badge "已领取": white on #0BD82E', elements: ['.claim__badge'] },
+  { fg: '#ffffff', bg: '#2ccb00', why: 'the inviter binding bar: white title on #2CCB00', elements: ['[data-route="/pages/user/invitedBind/invitedBind"] .hx-navbar__title'] },
+  { fg: '#ffffff', bg: '#01be6e', why: 'the region lock bar: white title on #01BE6E', elements: ['[data-route="/pages/main/agentInformation/agentInformation"] .hx-navbar__title'] },
+  {
+    fg: '#11d933',
+    bg: '#e7fbea',
+    why: 'a chosen or right quiz option: #11D933 on #E7FBEA',
+    elements: ['.answer__option--picked', '.answer__option--picked span', '.answer__option--right', '.answer__option--right span'],
+  },
+  { fg: '#ee3333', bg: '#ffeeee', why: 'a wrong quiz option: #EE3333 on #FFEEEE', elements: ['.answer__option--wrong', '.answer__option--wrong span'] },
+  { fg: '#ee3333', bg: '#ffffff', why: 'the review letters of a wrong question in #EE3333', elements: ['.answer__review b'] },
+  { fg: '#ffffff', bg: '#11d933', why: 'the quiz results screen in #11D933 with white words', elements: ['.results__count', '.results__verdict', '.results__btn--plain .van-button__text', '.hx-navbar__title'] },
 ]
 
 /** Impacts that fail a road. */
@@ -154,14 +187,15 @@ async function isFixedPair(page: Page, node: NodeResult): Promise<boolean> {
   const pair = contrastPair(node)
   if (!pair || node.target.length !== 1) return false
   const target = String(node.target[0])
-  const entry = FIXED_COLOUR_PAIRS.find((e) => e.fg === pair.fg && e.bg === pair.bg)
-  if (!entry) return false
+  // a pair may stand in several entries (one per screen that fixes it): their elements count together
+  const elements = FIXED_COLOUR_PAIRS.filter((e) => e.fg === pair.fg && e.bg === pair.bg).flatMap((e) => e.elements)
+  if (!elements.length) return false
   return page.evaluate(
     ([sel, wanted]) => {
       const el = document.querySelector(sel)
       return !!el && wanted.some((w) => el.matches(w))
     },
-    [target, entry.elements] as const,
+    [target, elements] as const,
   )
 }
 

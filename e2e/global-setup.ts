@@ -15,7 +15,20 @@ export default async function setup(project: TestProject) {
   const outDir = process.env.E2E_OUT_DIR || mkdtempSync(join(tmpdir(), 'hx-e2e-'))
   if (!process.env.E2E_OUT_DIR) {
     process.env.VITE_DEBUG_LOG = '1'
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+    // the wallet fixtures' account 30001 stands in list A of the gated account ids
+    process.env.VITE_GATED_IDS_FIRST ||= '30001'
+    // the identity-signing page of a withdrawal: the stand-in serves one on its own origin
+    process.env.VITE_SIGNING_PAGE_URL ??= '/__mock/page?title=身份验证'
+    process.env.VITE_SIGNING_ACCESS_ID ??= 'A1B2C3D4E5F6A7B8C9D0E1F2A3B4C5D6'
+    // the test runner sets NODE_ENV to "test", and a library read at build time would then build its test form
+    // (Vant's fields would all share one id): the app is built as the production build it is
+    const nodeEnv = process.env.NODE_ENV
+    process.env.NODE_ENV = 'production'
+    try {
+      await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } })
+    } finally {
+      process.env.NODE_ENV = nodeEnv
+    }
   }
   project.provide('outDir', outDir)
   return () => {

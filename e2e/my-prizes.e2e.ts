@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import jsQR from 'jsqr'
 import { useApp, waitForCalls } from './harness'
+import { qrTextOf } from './phone-steps'
 
 const app = useApp()
 const PRIZES = '/pages/user/myPrize/myPrize'
@@ -54,17 +54,7 @@ describe('my prizes', () => {
     await qr.waitFor()
     expect(await voucher.getByText('待到店使用').isVisible()).toBe(true)
     expect(await voucher.getByText('请于2024-06-30 23:59:59前到店消费').isVisible()).toBe(true)
-    const pixels = await qr.evaluate(async (img: HTMLImageElement) => {
-      await img.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = img.naturalWidth
-      canvas.height = img.naturalHeight
-      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
-      ctx.drawImage(img, 0, 0)
-      return { w: canvas.width, h: canvas.height, data: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) }
-    })
-    expect([pixels.w, pixels.h]).toEqual([200, 200])
-    expect(jsQR(Uint8ClampedArray.from(pixels.data), pixels.w, pixels.h)?.data).toBe('7,zsyh')
+    expect(await qrTextOf(qr)).toBe('7,zsyh')
     const [info] = await app.mock.journal('getPrizeLogInfo')
     expect(info.body).toEqual({ pg_id: '7', lat: 35.05151, lng: 118.34787 })
   })

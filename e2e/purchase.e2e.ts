@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { backToForeground, useApp, waitForCalls, type JournalEntry } from './harness'
 
+
 const app = useApp()
 
 const CHECKOUT = '/pages/teamBuy/orderPayment/orderPayment'
@@ -50,6 +51,7 @@ async function nav(page: Page, how: 'navigateTo' | 'navigateBack', arg: string |
     [how, arg] as const,
   )
 }
+
 
 /** No request but the prepay's body carried the secret, and nothing on the phone holds it. */
 async function secretStaysInPrepay(page: Page, consoleLines: string[], secret: string) {

@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { backToForeground, useApp, waitForCalls } from './harness'
-import { SMS_CODE } from '../mock/fixtures/account'
+import { smsLogin } from './phone-steps'
 
 const app = useApp()
-
-async function smsLogin(page: Page) {
-  await page.getByRole('button', { name: '手机登录' }).click()
-  await page.getByPlaceholder('请输入您的手机号').fill('13800000000')
-  await page.getByTestId('sms-code-btn').click()
-  await waitForCalls(app.mock, 'changeMobilesend')
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-}
 
 describe('referral binding', () => {
   it('a goods link with shareid opened logged out binds exactly once, after the login, with the new token', async () => {
     const { page } = await app.open({ route: '/pages/teamBuy/teamBuy?id=1&shareid=BB77QX' })
     await expect.poll(() => page.getByText('您还未登录，请先登录！').isVisible()).toBe(true)
-    await smsLogin(page)
+    await smsLogin(page, app.mock)
     const [bind] = await waitForCalls(app.mock, 'distribution')
     expect(bind.body).toEqual({ code: 'BB77QX' })
     expect(bind.headers.token).toBe('tok-alice')
@@ -54,7 +44,7 @@ describe('referral binding', () => {
     await expect.poll(() => page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true')
     await expect.poll(() => page.getByText('您还未登录，请先登录！').isVisible()).toBe(true)
     expect(await app.mock.journal('distribution')).toEqual([])
-    await smsLogin(page)
+    await smsLogin(page, app.mock)
     const [bind] = await waitForCalls(app.mock, 'distribution')
     expect(bind.body).toEqual({ code: 'BB77QX' })
     expect(bind.headers.token).toBe('tok-alice')

@@ -48,3 +48,20 @@ describe('saving the goods poster', () => {
     expect((await fakes(page)).savedPictures).toEqual([])
   })
 })
+
+describe('saving the avatar', () => {
+  it('a refused permission after "保存头像" shows the failure and keeps nothing', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: '/pages/user/headPortrait/headPortrait' })
+    await page.evaluate(() => {
+      const w = window as Window & { __hxFakes?: Record<string, unknown> }
+      const file = { path: '/__mock/img/picked.svg?c=2196f3', size: 300, type: 'image/svg+xml' }
+      w.__hxFakes = { ...(w.__hxFakes ?? {}), pickFiles: [[file]], savedPictures: [], saveNext: 'denied' }
+    })
+    await page.getByTestId('avatar-tile').click()
+    await expect.poll(() => page.getByTestId('avatar-img').getAttribute('src')).toMatch(/^\/__mock\/img\/upload-/)
+    await page.getByRole('button', { name: '保存头像' }).click()
+    await expect.poll(() => page.getByText('保存失败，您拒绝了授权', { exact: true }).isVisible()).toBe(true)
+    expect(await page.getByText('保存成功').count()).toBe(0)
+    expect((await fakes(page)).savedPictures).toEqual([])
+  })
+})

@@ -15,6 +15,17 @@ const SCREENS: { label: string; route: string; shown: (page: Page) => Promise<un
   { label: 'the WeChat login', route: '/pages/login/login', shown: (p) => p.getByRole('button', { name: '授权登录' }).waitFor() },
 ]
 
+describe('zoom', () => {
+  it('the page lets the user zoom in to at least 500 %', async () => {
+    const { page } = await app.open({ route: '/pages/main/main' })
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
+    const keys = Object.fromEntries((viewport ?? '').split(',').map((p) => p.split('=').map((s) => s.trim().toLowerCase())))
+    expect(keys['width']).toBe('device-width')
+    expect(['no', '0']).not.toContain(keys['user-scalable'])
+    if (keys['maximum-scale'] !== undefined) expect(Number(keys['maximum-scale'])).toBeGreaterThanOrEqual(5)
+  })
+})
+
 describe('text at 200 %', () => {
   it.each(SCREENS)('$label keeps every word whole and fits the phone', async ({ route, shown }) => {
     const { page } = await app.open({ token: 'tok-alice', route })

@@ -185,11 +185,81 @@ pictures.set(
   ),
 )
 
-// the avatar before one is set, and the picture of a share without its own
+// the avatar before one is set, and the picture of a share without its own (drawn to PNG below)
 pictures.set('avatar-default.svg', svg(64, 64, `<circle cx="32" cy="32" r="32" fill="#e7faea"/>` + icon('user', 12, 10, 40, C.deep, { width: 1.8 })))
+const SHARE_PICTURE = svg(64, 64, `<rect width="64" height="64" rx="14" fill="url(#m)"/>` + icon('basket', 12, 14, 40, '#ffffff', { width: 2 }), gradient('m', C.brand, C.forest))
+
+// the wallets: the consumer-gold rules, the red-packet card and its pop-up, the partner-funds banners
+const GOLD_RULES = [
+  ['1、消费金可由余额转换、微信充值或平台', '活动获得；'],
+  ['2、消费金可在商城购物和线下商家消费时', '抵扣支付金额；'],
+  ['3、线下消费金仅可在线下商家消费使用；'],
+  ['4、消费金可转换成分享红包，发送给好友', '领取；'],
+  ['5、消费金可转增给平台的其他用户，转增', '需验证支付密码；'],
+  ['6、消费金不可提现，明细可在“入账记录”', '与“出账记录”中查询。'],
+]
+{
+  let y = 232
+  let lines = ''
+  for (const [first, second] of GOLD_RULES) {
+    lines += text(56, y, 28, C.ink, first)
+    if (second) lines += text(98, (y += 44), 28, C.ink, second)
+    y += 70
+  }
+  pictures.set(
+    'wallet/rules-consumer-gold.svg',
+    svg(
+      710,
+      900,
+      `<rect width="710" height="900" rx="24" fill="#f2fbf3"/><path d="M0 24a24 24 0 0 1 24-24h662a24 24 0 0 1 24 24v126H0z" fill="url(#r)"/>` +
+        icon('coins', 196, 42, 68, '#ffffff', { width: 1.8 }) +
+        text(400, 98, 44, '#ffffff', '消费金规则', { weight: 700, anchor: 'middle' }) +
+        lines,
+      gradient('r', C.brand, C.deep, { y2: 0 }),
+    ),
+  )
+}
 pictures.set(
-  'share-default.svg',
-  svg(64, 64, `<rect width="64" height="64" rx="14" fill="url(#m)"/>` + icon('basket', 12, 14, 40, '#ffffff', { width: 2 }), gradient('m', C.brand, C.forest)),
+  'wallet/red-packet-card.svg',
+  svg(
+    500,
+    400,
+    `<rect width="500" height="400" rx="20" fill="#f53f1b"/><path d="M0 20a20 20 0 0 1 20-20h460a20 20 0 0 1 20 20v110c-70 50-160 74-250 74s-180-24-250-74z" fill="#ff6a3d"/>` +
+      `<circle cx="250" cy="200" r="56" fill="#ffb300"/>` +
+      icon('currency-yuan', 218, 168, 64, '#f53f1b', { width: 2.6 }) +
+      text(250, 96, 36, '#ffffff', '分享红包', { weight: 700, anchor: 'middle' }) +
+      text(250, 320, 30, '#ffe9c2', '棠穗汇选给你发红包啦', { anchor: 'middle' }) +
+      text(250, 364, 24, '#ffe9c2', '点击领取', { anchor: 'middle' }),
+  ),
+)
+pictures.set(
+  'wallet/red-packet-made.svg',
+  svg(96, 96, `<circle cx="48" cy="48" r="46" fill="#fff1ec"/>` + icon('mail-dollar', 22, 22, 52, '#f53f1b', { width: 1.8 })),
+)
+pictures.set(
+  'wallet/banner-channel-partner.svg',
+  svg(
+    710,
+    180,
+    `<rect width="710" height="180" rx="16" fill="url(#c)"/><circle cx="640" cy="30" r="110" fill="#ffffff" fill-opacity="0.10"/>` +
+      icon('users-group', 40, 38, 104, '#ffffff', { width: 1.6 }) +
+      text(190, 84, 40, '#ffffff', '申请成为渠道合伙人', { weight: 700 }) +
+      text(190, 130, 26, '#ffffff', '共享平台收益，一起做大生意', { opacity: 0.92 }) +
+      pill(560, 104, 120, 44, '#ffffff', '去申请', C.deep, 24),
+    gradient('c', C.brand, C.deep, { y2: 0 }),
+  ),
+)
+pictures.set(
+  'wallet/banner-customer-service.svg',
+  svg(
+    712,
+    186,
+    `<rect width="712" height="186" rx="16" fill="#fff4e0"/><circle cx="650" cy="30" r="110" fill="#ffffff" fill-opacity="0.35"/>` +
+      icon('headset', 40, 40, 104, '#f59a23', { width: 1.6 }) +
+      text(190, 88, 40, C.ink, '联系客服', { weight: 700 }) +
+      text(190, 134, 26, '#666666', '解锁进度随时咨询') +
+      pill(560, 108, 120, 44, '#f59a23', '立即咨询', '#ffffff', 24),
+  ),
 )
 
 // produce zones and their banners (category browsing)
@@ -347,6 +417,144 @@ pictures.set(
   'upload-placeholder.svg',
   svg(120, 120, `<rect x="2" y="2" width="116" height="116" rx="10" fill="#f5f5f5" stroke="#d4d4d4" stroke-width="2" stroke-dasharray="6 5"/>` + icon('photo-plus', 36, 30, 48, '#999999', { width: 1.6 }) + text(60, 100, 14, '#999999', '上传图片', { anchor: 'middle' })),
 )
+// the invitation and partner screens
+pictures.set(
+  'invite/background.svg',
+  svg(
+    375,
+    812,
+    `<rect width="375" height="812" fill="url(#bg)"/>` +
+      `<circle cx="330" cy="90" r="120" fill="#ffffff" fill-opacity="0.08"/><circle cx="40" cy="700" r="160" fill="#ffffff" fill-opacity="0.07"/>` +
+      icon('leaf', 300, 40, 60, '#ffffff', { style: 'filled', opacity: 0.18 }) +
+      icon('leaf', 20, 600, 80, '#ffffff', { style: 'filled', opacity: 0.12 }),
+    gradient('bg', '#35c94f', C.forest, { x2: 0, y2: 1 }),
+  ),
+)
+pictures.set(
+  'invite/heading.svg',
+  svg(
+    300,
+    72,
+    icon('gift', 18, 10, 44, '#fff3b0', { width: 2 }) +
+      text(74, 42, 34, '#ffffff', '分享有礼', { weight: 800 }) +
+      text(76, 64, 14, '#fff3b0', '邀好友一起 · 共建共享数据生态圈'),
+  ),
+)
+pictures.set(
+  'invite/poster.svg',
+  svg(
+    335,
+    420,
+    `<rect x="0" y="0" width="335" height="420" rx="18" fill="#ffffff"/>` +
+      `<rect x="0" y="0" width="335" height="120" rx="18" fill="url(#pt)"/><rect x="0" y="100" width="335" height="20" fill="url(#pt)"/>` +
+      icon('basket', 24, 26, 56, '#ffffff', { width: 1.8 }) +
+      text(96, 58, 24, '#ffffff', '棠穗汇选', { weight: 800 }) +
+      text(96, 86, 13, '#e9ffe9', '好物直达 · 到店优惠 · 拼团补贴') +
+      icon('users', 40, 146, 30, C.deep, { width: 1.8 }) +
+      text(80, 168, 15, C.ink, '邀请好友注册，一起享受会员权益') +
+      icon('coins', 40, 192, 30, '#f5a623', { width: 1.8 }) +
+      text(80, 214, 15, C.ink, '好友下单消费，你也能获得奖励') +
+      `<rect x="111" y="252" width="113" height="113" rx="10" fill="none" stroke="${C.deep}" stroke-width="2" stroke-dasharray="6 5"/>` +
+      text(167.5, 392, 13, '#666666', '长按识别二维码 · 扫码加入', { anchor: 'middle' }),
+    gradient('pt', C.brand, C.forest),
+  ),
+)
+pictures.set(
+  'invite/share-button.svg',
+  svg(240, 56, `<rect x="0" y="4" width="240" height="48" rx="24" fill="url(#sb)"/>` + icon('brand-wechat', 40, 14, 28, '#ffffff', { width: 2 }) + text(134, 35, 18, '#ffffff', '立即分享给好友', { weight: 700, anchor: 'middle' }), gradient('sb', '#ff9f1c', '#f3571b', { y2: 0 })),
+)
+pictures.set(
+  'invite/logo.svg',
+  svg(160, 48, `<rect x="2" y="2" width="44" height="44" rx="12" fill="#ffffff"/>` + icon('basket', 10, 10, 28, C.forest, { width: 2.2 }) + text(54, 33, 24, '#ffffff', '棠穗汇选', { weight: 700 })),
+)
+pictures.set(
+  'invite/title.svg',
+  svg(220, 44, icon('sparkles', 18, 10, 24, '#f5a623', { width: 2 }) + text(110, 31, 24, C.forest, '邀请有礼', { weight: 800, anchor: 'middle' }) + icon('sparkles', 178, 10, 24, '#f5a623', { width: 2 })),
+)
+pictures.set('invite/red-envelope.svg', svg(28, 28, `<rect x="4" y="1" width="20" height="26" rx="3" fill="#e8412c"/><path d="M4 8 Q14 15 24 8" fill="none" stroke="#b52a19" stroke-width="1.6"/><circle cx="14" cy="12" r="3.4" fill="#ffd45c"/>` + text(14, 23, 7, '#ffd45c', '红包', { anchor: 'middle', weight: 700 })))
+pictures.set(
+  'invite/partner-banner.svg',
+  svg(
+    351,
+    120,
+    `<rect width="351" height="120" rx="10" fill="url(#pb)"/>` +
+      icon('crown', 262, 22, 72, '#ffe08a', { width: 1.6 }) +
+      icon('diamond', 230, 70, 30, '#ffffff', { width: 1.6, opacity: 0.8 }) +
+      text(22, 54, 26, '#ffffff', '升级合伙人', { weight: 800 }) +
+      text(22, 84, 14, '#e9ffe9', '钻石积分 · 黄金积分 · 共享权益'),
+    gradient('pb', '#1f9e3f', C.forest),
+  ),
+)
+
+// the partner applications: banners, posters, rules and benefits pictures
+function banner(file, w, h, title, sub, glyph, from, to) {
+  pictures.set(
+    file,
+    svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" rx="10" fill="url(#g)"/><circle cx="${w - 50}" cy="${h / 2}" r="${h * 0.42}" fill="#ffffff" fill-opacity="0.14"/>` +
+        icon(glyph, w - 50 - h * 0.26, h / 2 - h * 0.26, h * 0.52, '#ffffff', { width: 1.8 }) +
+        text(20, h / 2 - 2, 22, '#ffffff', title, { weight: 800 }) +
+        text(20, h / 2 + 24, 13, '#ffffff', sub, { opacity: 0.92 }),
+      gradient('g', from, to),
+    ),
+  )
+}
+function poster(file, w, h, title, lines, glyph, from, to) {
+  const rows = lines
+    .map((line, i) => `<circle cx="44" cy="${h * 0.45 + i * 46 - 5}" r="5" fill="${to}"/>` + text(60, h * 0.45 + i * 46, 17, C.ink, line))
+    .join('')
+  pictures.set(
+    file,
+    svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" fill="#ffffff"/><rect width="${w}" height="${h * 0.34}" fill="url(#g)"/>` +
+        icon(glyph, w - 120, 30, 88, '#ffffff', { width: 1.5, opacity: 0.9 }) +
+        text(28, h * 0.17, 30, '#ffffff', title, { weight: 800 }) +
+        text(28, h * 0.17 + 32, 15, '#ffffff', '棠穗汇选 · 共建共享数据生态圈', { opacity: 0.9 }) +
+        rows,
+      gradient('g', from, to),
+    ),
+  )
+}
+banner('partner/apply-banner.svg', 351, 110, '成为渠道合伙人', '地推商务 · 共享推广收益', 'rosette', '#1f9e3f', C.forest)
+banner('partner/channel-banner.svg', 351, 110, '开通渠道合伙人', '购买渠道合伙人礼包，立享权益', 'award', '#ff9f1c', '#e8590c')
+banner('partner/activate-banner.svg', 351, 110, '激活业务经理', '为团队开通业务经理身份', 'user-check', '#1f9e3f', C.forest)
+banner('partner/service-banner.svg', 351, 110, '联系专属客服', '代理业务咨询 · 工作日 9:00-18:00', 'headset', '#3d7eff', '#1d4ed8')
+banner('partner/partner-service-banner.svg', 351, 110, '服务商专属客服', '合伙人政策 · 结算咨询', 'headset', '#7c3aed', '#5b21b6')
+pictures.set(
+  'partner/video-cover.svg',
+  svg(
+    319,
+    180,
+    `<rect width="319" height="180" rx="10" fill="url(#g)"/>` +
+      icon('school', 22, 20, 44, '#ffffff', { width: 1.6, opacity: 0.9 }) +
+      text(22, 96, 20, '#ffffff', '地推教学视频', { weight: 800 }) +
+      text(22, 122, 13, '#ffffff', '了解渠道合伙人和地推商务', { opacity: 0.9 }) +
+      `<circle cx="250" cy="110" r="34" fill="#ffffff" fill-opacity="0.92"/>` +
+      icon('player-play', 232, 92, 36, C.forest, { style: 'filled' }),
+    gradient('g', '#35c94f', C.forest),
+  ),
+)
+pictures.set('partner/apply-background.svg', svg(375, 260, `<rect width="375" height="260" fill="url(#g)"/>` + icon('certificate', 270, 30, 80, '#ffffff', { width: 1.4, opacity: 0.3 }) + text(20, 70, 26, '#ffffff', '渠道合伙人申请', { weight: 800 }), gradient('g', '#35c94f', '#e7fbea', { x2: 0, y2: 1 })))
+poster('partner/offer.svg', 375, 560, '开通渠道合伙人', ['专属渠道合伙人身份', '推广商家享受分润奖励', '团队消费持续收益', '总部培训与物料支持'], 'award', '#ff9f1c', '#e8590c')
+pictures.set('partner/quiz-passed.svg', svg(120, 120, `<circle cx="60" cy="60" r="56" fill="#ffffff" fill-opacity="0.95"/>` + icon('circle-check', 24, 24, 72, C.forest, { width: 1.8 })))
+pictures.set('partner/quiz-failed.svg', svg(120, 120, `<circle cx="60" cy="60" r="56" fill="#ffffff" fill-opacity="0.95"/>` + icon('circle-x', 24, 24, 72, '#ee3333', { width: 1.8 })))
+pictures.set('partner/reviewing.svg', svg(120, 120, `<circle cx="60" cy="60" r="56" fill="#e7faea"/>` + icon('hourglass', 28, 28, 64, C.deep, { width: 1.8 })))
+pictures.set('partner/balance.svg', svg(28, 28, `<rect width="28" height="28" rx="7" fill="#f5a623"/>` + icon('wallet', 4, 4, 20, '#ffffff', { width: 2 })))
+for (const [level, name, fee] of [
+  [1, '省级代理子公司', '4900000.00'],
+  [2, '市级代理子公司', '1900000.00'],
+  [3, '区县级代理子公司', '490000.00'],
+]) {
+  poster(`partner/rules-${level}.svg`, 355, 551, name, ['开通费用 ￥' + fee, '独享区域代理权益', '区域商家消费分润', '开通后由总部审核'], 'building', '#1f9e3f', C.forest)
+  poster(`partner/benefits-${level}.svg`, 355, 332, name + '权益', ['区域代理分红', '激活业务经理'], 'map-pin', '#1f9e3f', C.forest)
+}
+poster('partner/benefits-partner.svg', 355, 449, '服务商合伙人权益', ['推广商家分润', '团队消费奖励', '专属客服支持'], 'briefcase', '#3d7eff', '#1d4ed8')
+
+pictures.set('partner/bank-card.svg', svg(28, 28, `<rect width="28" height="28" rx="7" fill="#e64340"/>` + icon('credit-card', 4, 4, 20, '#ffffff', { width: 2 })))
 
 // the merchant forms: the sample in each picture slot (what to photograph, with a tap-to-upload mark), and the audit
 function slotSample(file, name, caption) {
@@ -448,15 +656,19 @@ if (!check) {
 
 // A share picture leaves the app, where only PNG is sure to be read: it is drawn from its SVG in Chromium.
 async function rasterise() {
-  const RASTER = [['share-default.svg', 'share-default.png']]
+  const RASTER = [
+    [SHARE_PICTURE, 'share-default.png', 64, 64],
+    [pictures.get('wallet/red-packet-card.svg'), 'wallet/red-packet-card.png', 500, 400],
+  ]
   const { chromium } = await import('playwright-core')
   const executablePath = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'].find(existsSync)
   if (!executablePath) return console.log('no Chromium: PNG copies left as they are')
   const browser = await chromium.launch({ executablePath })
-  const page = await browser.newPage({ viewport: { width: 64, height: 64 }, deviceScaleFactor: 2 })
-  for (const [from, to] of RASTER) {
-    await page.setContent(`<body style="margin:0;background:transparent">${pictures.get(from)}</body>`)
-    await page.screenshot({ path: join(OUT, to), omitBackground: true, clip: { x: 0, y: 0, width: 64, height: 64 } })
+  for (const [picture, to, width, height] of RASTER) {
+    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 })
+    await page.setContent(`<body style="margin:0;background:transparent">${picture}</body>`)
+    await page.screenshot({ path: join(OUT, to), omitBackground: true, clip: { x: 0, y: 0, width, height } })
+    await page.close()
   }
   await browser.close()
 }

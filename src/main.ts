@@ -19,6 +19,7 @@ import { isNative } from './platform/native'
 import { loadInstalledVersion } from './platform/system'
 import { closeLaunchScreen, installStatusBar } from './platform/window-chrome'
 import { followSystemTextSize } from './platform/text-zoom'
+import { nameKitControls } from './platform/kit-names'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
@@ -66,6 +67,7 @@ async function boot() {
   }
 
   rootLaunch(store)
+  nameKitControls()
   app.mount('#app')
 
   await installLifecycle(

@@ -19,6 +19,9 @@ export const PAGE_LIST: ReadonlyArray<readonly [route: string, title: string]> =
   ['/pages/offlineMerchants/packageDetails/packageDetails', '套餐详情'],
   ['/pages/offlineMerchants/packagePurchase/packagePurchase', '套餐支付'],
   ['/pages/offlineMerchants/offlineEvaluate/offlineEvaluate', '线下店铺评价'],
+  // the table order's cart and its read-only detail, which the table-ordering pieces open
+  ['/pages/offlineMerchants/theMenu/theMenu', '购物车'],
+  ['/pages/offlineMerchants/orderlList/orderlList', '订单详情'],
   ['/pages/welfare/welfare', '福利商家'],
   ['/pages/newStoreEntry/newStoreEntry', '新店入驻'],
   ['/pages/chooseIdentity/chooseIdentity', '选择身份'],

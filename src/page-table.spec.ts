@@ -3,9 +3,9 @@ import { ALL_ROUTES, ENTRY_ROUTE, TABS, isTabRoute, reachBottomDistance, registe
 import { PAGE_LIST } from './page-list'
 
 describe('page table', () => {
-  it('holds 204 unique routes, the entry first', () => {
-    expect(ALL_ROUTES).toHaveLength(204)
-    expect(new Set(ALL_ROUTES).size).toBe(204)
+  it('holds 206 unique routes (204 and the two table-ordering screens), the entry first', () => {
+    expect(ALL_ROUTES).toHaveLength(206)
+    expect(new Set(ALL_ROUTES).size).toBe(206)
     expect(ALL_ROUTES[0]).toBe(ENTRY_ROUTE)
     expect(ALL_ROUTES.every((r) => r.startsWith('/pages/'))).toBe(true)
   })
@@ -24,10 +24,11 @@ describe('page table', () => {
     expect(registeredTitle('/pages/inTheVicinity/inTheVicinity')).toBe('附近')
   })
 
-  it('shares some titles between two routes', () => {
+  it('shares some titles between two routes (the table cart shares "购物车" with the cart tab)', () => {
     const counts = new Map<string, number>()
     for (const [, t] of PAGE_LIST) counts.set(t, (counts.get(t) ?? 0) + 1)
-    expect([...counts.values()].filter((n) => n === 2)).toHaveLength(13)
+    expect([...counts.values()].filter((n) => n === 2)).toHaveLength(14)
+    expect(counts.get('购物车')).toBe(2)
   })
 
   it.each([

@@ -75,6 +75,18 @@ export const settings = {
   makerMiniProgramIds: list('VITE_MAKER_MINI_PROGRAM_IDS', []),
   signingPageUrl: text('VITE_SIGNING_PAGE_URL', ''),
   signingAccessId: text('VITE_SIGNING_ACCESS_ID', ''),
+  /** The mini program that shows the signing page to sellers. */
+  signingMiniProgramId: text('VITE_SIGNING_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The operator's invoicing data, shown for sellers' invoices. */
+  invoicePayee: {
+    company: text('VITE_INVOICE_COMPANY', '棠穗汇选（山东）电子商务有限公司'),
+    taxNumber: text('VITE_INVOICE_TAX_NUMBER', '91371300MA3C000000'),
+    account: text('VITE_INVOICE_BANK_ACCOUNT', '1613 0000 0000 0000 000'),
+    bank: text('VITE_INVOICE_BANK', '中国工商银行临沂兰山支行'),
+    address: text('VITE_INVOICE_ADDRESS', '山东省临沂市兰山区沂蒙路 66 号'),
+  },
+  invoicePlaceholder: text('VITE_INVOICE_PLACEHOLDER', 'static/img/upload-placeholder.svg'),
+  bankCardIcon: text('VITE_BANK_CARD_ICON', 'static/img/partner/bank-card.svg'),
   transferBankAccount: {
     name: text('VITE_TRANSFER_ACCOUNT_NAME', ''),
     bank: text('VITE_TRANSFER_ACCOUNT_BANK', ''),
@@ -96,6 +108,34 @@ export const settings = {
   /** The rules pictures: share red packets (710 × 510 design units) and channel partners (710 × 606). */
   shareRedPacketRulesPicture: text('VITE_SHARE_RED_PACKET_RULES_PICTURE', 'static/img/goods/rules-share-red-packet.svg'),
   channelPartnerRulesPicture: text('VITE_CHANNEL_PARTNER_RULES_PICTURE', 'static/img/goods/rules-channel-partner.svg'),
+  /** The maker's mini program in which users forward merchants' materials. */
+  forwardingMiniProgramId: text('VITE_FORWARDING_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The invitation screens' pictures. */
+  inviteBackground: text('VITE_INVITE_BACKGROUND', 'static/img/invite/background.svg'),
+  inviteHeading: text('VITE_INVITE_HEADING', 'static/img/invite/heading.svg'),
+  invitePoster: text('VITE_INVITE_POSTER', 'static/img/invite/poster.svg'),
+  inviteShareButton: text('VITE_INVITE_SHARE_BUTTON', 'static/img/invite/share-button.svg'),
+  inviteLogo: text('VITE_INVITE_LOGO', 'static/img/invite/logo.svg'),
+  inviteTitle: text('VITE_INVITE_TITLE', 'static/img/invite/title.svg'),
+  redEnvelopeIcon: text('VITE_RED_ENVELOPE_ICON', 'static/img/invite/red-envelope.svg'),
+  partnerBanner: text('VITE_PARTNER_BANNER', 'static/img/invite/partner-banner.svg'),
+  /** The partner applications' pictures. */
+  channelOfferPicture: text('VITE_CHANNEL_OFFER_PICTURE', 'static/img/partner/offer.svg'),
+  channelApplyBackground: text('VITE_CHANNEL_APPLY_BACKGROUND', 'static/img/partner/apply-background.svg'),
+  channelQuizBackground: text('VITE_CHANNEL_QUIZ_BACKGROUND', 'static/img/partner/apply-background.svg'),
+  channelVideoCover: text('VITE_CHANNEL_VIDEO_COVER', 'static/img/partner/video-cover.svg'),
+  channelApplyBanner: text('VITE_CHANNEL_APPLY_BANNER', 'static/img/partner/apply-banner.svg'),
+  quizPassedPicture: text('VITE_QUIZ_PASSED_PICTURE', 'static/img/partner/quiz-passed.svg'),
+  quizFailedPicture: text('VITE_QUIZ_FAILED_PICTURE', 'static/img/partner/quiz-failed.svg'),
+  agencyRulesPictures: list('VITE_AGENCY_RULES_PICTURES', ['static/img/partner/rules-1.svg', 'static/img/partner/rules-2.svg', 'static/img/partner/rules-3.svg']),
+  agencyBenefitsPictures: list('VITE_AGENCY_BENEFITS_PICTURES', ['static/img/partner/benefits-1.svg', 'static/img/partner/benefits-2.svg', 'static/img/partner/benefits-3.svg']),
+  partnerBenefitsPicture: text('VITE_PARTNER_BENEFITS_PICTURE', 'static/img/partner/benefits-partner.svg'),
+  balanceMethodIcon: text('VITE_BALANCE_METHOD_ICON', 'static/img/partner/balance.svg'),
+  agencyReviewingPicture: text('VITE_AGENCY_REVIEWING_PICTURE', 'static/img/partner/reviewing.svg'),
+  channelPartnerBanner: text('VITE_CHANNEL_PARTNER_BANNER', 'static/img/partner/channel-banner.svg'),
+  activationBanner: text('VITE_ACTIVATION_BANNER', 'static/img/partner/activate-banner.svg'),
+  serviceBanner: text('VITE_SERVICE_BANNER', 'static/img/partner/service-banner.svg'),
+  partnerServiceBanner: text('VITE_PARTNER_SERVICE_BANNER', 'static/img/partner/partner-service-banner.svg'),
   /** The zone pages' fixed pictures: the art-training tile, the panel title, rules and search icons, share button, group-buy banner. */
   zonePictures: {
     artTraining: text('VITE_ZONE_ART_TRAINING_PICTURE', 'static/img/zones/art-training.svg'),
@@ -105,6 +145,21 @@ export const settings = {
     shareButton: text('VITE_ZONE_SHARE_BUTTON', 'static/img/zones/share-button.svg'),
     groupBuyBanner: text('VITE_ZONE_GROUP_BUY_BANNER', 'static/img/zones/group-buy-banner.svg'),
     logo: text('VITE_ZONE_LOGO', 'static/img/logo.svg'),
+  },
+  /** The consumer-gold rules picture (710 × 900 design units). */
+  consumerGoldRulesPicture: text('VITE_CONSUMER_GOLD_RULES_PICTURE', 'static/img/wallet/rules-consumer-gold.svg'),
+  /** The card that sends share red packets: its own mini program (not the share one), page and build (1 the test build). */
+  redPacketCard: {
+    picture: text('VITE_RED_PACKET_CARD_PICTURE', 'static/img/wallet/red-packet-card.png'),
+    title: text('VITE_RED_PACKET_CARD_TITLE', '棠穗汇选给你发红包啦，快来领取吧'),
+    miniProgramId: text('VITE_RED_PACKET_MINI_PROGRAM_ID', 'gh_111111111111'),
+    path: text('VITE_RED_PACKET_CARD_PATH', 'pages/index/user'),
+    version: num('VITE_RED_PACKET_CARD_VERSION', 1),
+  },
+  /** The digital-merchant partner funds' banners: the channel-partner application (710 × 180) and customer service (712 × 186). */
+  partnerFundsBanners: {
+    channel: text('VITE_PARTNER_FUNDS_CHANNEL_BANNER', 'static/img/wallet/banner-channel-partner.svg'),
+    service: text('VITE_PARTNER_FUNDS_SERVICE_BANNER', 'static/img/wallet/banner-customer-service.svg'),
   },
   /** The short-video goods screen's sample cover and video. */
   sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),

@@ -41,21 +41,23 @@ async function androidAlbum(): Promise<string | undefined> {
  * drawn in the app (blob: or data:) is first written to a file in the cache, removed again afterwards.
  */
 export async function saveNatively(src: string): Promise<SaveOutcome> {
-  const [{ Media }, { Filesystem, Directory }] = await Promise.all([import('@capacitor-community/media'), import('@capacitor/filesystem')])
+  let files: typeof import('@capacitor/filesystem') | undefined
   let written = ''
   try {
+    const [{ Media }, loaded] = await Promise.all([import('@capacitor-community/media'), import('@capacitor/filesystem')])
+    files = loaded
     const albumIdentifier = nativePlatform() === 'android' ? await androidAlbum() : undefined
     let path = src
     if (!/^https?:/i.test(src)) {
       const blob = await (await fetch(src)).blob()
       written = `hx-picture-${Date.now()}.${extensionOf(blob.type)}`
-      path = (await Filesystem.writeFile({ path: written, data: await base64Of(blob), directory: Directory.Cache })).uri
+      path = (await files.Filesystem.writeFile({ path: written, data: await base64Of(blob), directory: files.Directory.Cache })).uri
     }
     await Media.savePhoto({ path, albumIdentifier })
     return 'saved'
   } catch (err) {
     return outcomeOfError(err)
   } finally {
-    if (written) await Filesystem.deleteFile({ path: written, directory: Directory.Cache }).catch(() => undefined)
+    if (files && written) await files.Filesystem.deleteFile({ path: written, directory: files.Directory.Cache }).catch(() => undefined)
   }
 }

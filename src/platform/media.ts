@@ -68,6 +68,11 @@ export async function chooseImage(opts: { count?: number; source?: 'album' | 'ca
   return pickInBrowser('image/*', count, opts.source === 'camera')
 }
 
+/** Picks one video from the camera or the album; [] when the user cancels (the web view's file chooser on the phone too). */
+export function chooseVideo(): Promise<PickedFile[]> {
+  return pickInBrowser('video/*', 1)
+}
+
 /** The toast for a save that did not succeed. */
 export function saveFailureText(outcome: Exclude<SaveOutcome, 'saved'>): string {
   return outcome === 'denied' ? '保存失败，您拒绝了授权' : '保存失败'

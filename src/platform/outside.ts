@@ -56,6 +56,12 @@ export async function previewImages(urls: string[], current?: string): Promise<v
 export function makePhoneCall(number: string): boolean {
   const clean = String(number).trim()
   if (!/^\+?[0-9][0-9\- ]{2,19}$/.test(clean)) return false
+  const calls = (window as Window & { __hxFakes?: { calls?: string[] } }).__hxFakes?.calls
+  if (calls) {
+    // tests record the call instead of leaving the page
+    calls.push(clean)
+    return true
+  }
   window.location.href = 'tel:' + clean.replace(/[\s-]/g, '')
   return true
 }

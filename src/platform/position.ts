@@ -1,5 +1,6 @@
 import { settings } from '@/settings'
 import { isNative } from './native'
+import { wgs84ToGcj02 } from '@/utils/common/gcj02'
 
 export interface Position {
   latitude: number
@@ -30,6 +31,20 @@ export async function getLocation(): Promise<Position> {
       { timeout: 10000 },
     )
   })
+}
+
+/**
+ * One position fix in GCJ-02 (the platforms answer WGS-84, converted here once), or null when there is
+ * no fix: refused, unavailable or failed alike.
+ */
+export async function locateGcj02(): Promise<Position | null> {
+  try {
+    const p = await getLocation()
+    if (!Number.isFinite(p.latitude) || !Number.isFinite(p.longitude)) return null
+    return wgs84ToGcj02(p)
+  } catch {
+    return null
+  }
 }
 
 /** The default position of the app (a setting). */

@@ -1,5 +1,5 @@
 /** Which columns the picker offers. */
-export type PickKind = 'year' | 'month' | 'date'
+export type PickKind = 'year' | 'month' | 'yearMonth' | 'date'
 
 /** A picked date as numbers; the fields outside the picker's columns are absent. */
 export interface PickedDate {
@@ -14,6 +14,7 @@ type Column = 'year' | 'month' | 'day'
 export const PICK_COLUMNS: Record<PickKind, Column[]> = {
   year: ['year'],
   month: ['month'],
+  yearMonth: ['year', 'month'],
   date: ['year', 'month', 'day'],
 }
 
@@ -46,4 +47,9 @@ export function splitDate(text: unknown): PickedDate {
   if (!m) return {}
   const [year, month, day] = m.slice(1).map(Number)
   return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? { year, month, day } : {}
+}
+
+/** A picked day as a label shows it: "2024年5月9日". */
+export function dateLabel(d: PickedDate): string {
+  return `${d.year ?? ''}年${d.month ?? ''}月${d.day ?? ''}日`
 }

@@ -17,6 +17,16 @@ describe('top bar scroll rule', () => {
   })
 })
 
+describe('top bar scroll rule over a short hex colour', () => {
+  it.each([
+    { offset: 0, want: '#ffffff00' },
+    { offset: 350, want: '#ffffff60' },
+    { offset: 584, want: '#fff' },
+  ])('offset $offset', ({ offset, want }) => {
+    expect(barLook('#fff', offset).background).toBe(want)
+  })
+})
+
 describe('top bar scroll rule over a theme colour', () => {
   it.each([
     { label: 'transparent up to 70 px', offset: 70, want: 'transparent' },

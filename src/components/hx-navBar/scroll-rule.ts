@@ -6,6 +6,7 @@ export interface BarLook {
 /** `bg` at an alpha byte: a hex colour gets the byte appended, a theme variable is mixed with transparent. */
 function withAlpha(bg: string, byte: string): string {
   if (/^#[0-9a-f]{6}$/i.test(bg)) return bg + byte
+  if (/^#[0-9a-f]{3}$/i.test(bg)) return '#' + [...bg.slice(1)].map((c) => c + c).join('') + byte
   const percent = Math.round((parseInt(byte, 16) / 255) * 1000) / 10
   return percent === 0 ? 'transparent' : `color-mix(in srgb, ${bg} ${percent}%, transparent)`
 }

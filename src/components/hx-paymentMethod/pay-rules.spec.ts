@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { NO_TICKS, applyTick, cardTail, orderKind, payPlan, pointsAmount, rowsFor, type KindInput, type PayTicks, type TickName } from './pay-rules'
+import { NO_TICKS, applyTick, orderKind, payPlan, pointsAmount, rowsFor, type KindInput, type PayTicks, type TickName } from './pay-rules'
 import type { OrderPreview, PreviewGoodsLine } from '@/utils/net/records/order'
 
 const line = (over: PreviewGoodsLine = {}): PreviewGoodsLine => ({ is_pt: 0, is_sc: 0, is_bag: 0, is_card: 0, bag_can_xj: 0, ...over })
@@ -129,13 +129,3 @@ describe('payPlan: the first mapping that fits', () => {
   })
 })
 
-describe('cardTail', () => {
-  it.each([
-    { label: 'a card number', v: '6222020200112233', want: '2233' },
-    { label: 'a short text', v: '12', want: '12' },
-    { label: 'a number', v: 6222001234, want: '1234' },
-    { label: 'absent', v: undefined, want: '' },
-  ])('$label', ({ v, want }) => {
-    expect(cardTail(v)).toBe(want)
-  })
-})

@@ -175,9 +175,3 @@ export function payPlan(t: PayTicks): PayPlan {
       return { kind: 'invalid' }
   }
 }
-
-/** A card as the chooser shows it: the bank, then the last four characters of the number. */
-export function cardTail(account: unknown): string {
-  const s = account === null || account === undefined ? '' : String(account)
-  return s.slice(-4)
-}

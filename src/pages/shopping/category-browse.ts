@@ -39,11 +39,11 @@ export function zoneThreeSons(tree: CategoryNode[]): CategoryNode[] | null {
   return son ? sonsOf(son) : null
 }
 
-/** The five zone banners in drawing order: a wide one, then four half-width ones. */
-export const ZONE_BANNERS: ReadonlyArray<{ zone: number; wide: boolean; picture: string }> = [
-  { zone: 5, wide: true, picture: 'static/img/browse/zone-5.svg' },
-  { zone: 1, wide: false, picture: 'static/img/browse/zone-1.svg' },
-  { zone: 2, wide: false, picture: 'static/img/browse/zone-2.svg' },
-  { zone: 3, wide: false, picture: 'static/img/browse/zone-3.svg' },
-  { zone: 4, wide: false, picture: 'static/img/browse/zone-4.svg' },
+/** The five zone banners in drawing order: a wide one, then four half-width ones; `caption` is the words each shows. */
+export const ZONE_BANNERS: ReadonlyArray<{ zone: number; wide: boolean; picture: string; caption: string }> = [
+  { zone: 5, wide: true, picture: 'static/img/browse/zone-5.svg', caption: '滩羊肉专区' },
+  { zone: 1, wide: false, picture: 'static/img/browse/zone-1.svg', caption: '枸杞专区' },
+  { zone: 2, wide: false, picture: 'static/img/browse/zone-2.svg', caption: '鲜果专区' },
+  { zone: 3, wide: false, picture: 'static/img/browse/zone-3.svg', caption: '农特专区' },
+  { zone: 4, wide: false, picture: 'static/img/browse/zone-4.svg', caption: '清真专区' },
 ]

@@ -24,4 +24,10 @@ describe('redact', () => {
     expect(JSON.stringify(out)).not.toMatch(/370000199001011234|6222000011112222|front\.png|back\.png/)
     expect(out).toMatchObject({ data: { id: 7, license: '/up/lic.png' } })
   })
+
+  it('masks the fields of a card binding', () => {
+    const out = redact({ account: '6222020200112233', id_card_no: '110101199001011234', cc_cvv: '321', cc_expire_date: '26/5', code: '8888', bank: '工商银行' })
+    expect(JSON.stringify(out)).not.toMatch(/6222|1101011990|321|26\/5|8888/)
+    expect(out).toMatchObject({ bank: '工商银行' })
+  })
 })

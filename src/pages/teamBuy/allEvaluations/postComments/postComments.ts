@@ -21,9 +21,4 @@ export function placeholderOf(target: CommentTarget): string {
   return target === 'shop' ? '说说对店铺的想法吧...' : '说说对商品的想法吧...'
 }
 
-/** The address a finished upload brings, or "" for a refused or empty reply. */
-export function uploadedUrl(reply: { code?: unknown; data?: { url?: unknown } | null } | null | undefined): string {
-  if (!reply || toNum(reply.code, NaN) !== 1) return ''
-  const url = reply.data?.url
-  return typeof url === 'string' ? url.trim() : ''
-}
+export { uploadedUrl } from '@/utils/common/use-uploads'

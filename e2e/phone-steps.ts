@@ -1,0 +1,23 @@
+import { expect } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { waitForCalls, type StandInClient } from './harness'
+import { readQr } from './qr'
+import { SMS_CODE } from '../mock/fixtures/account'
+
+/** Logs in from an open login pop-up with the SMS code of the stand-in. */
+export async function smsLogin(page: Page, mock: StandInClient) {
+  await page.getByRole('button', { name: '手机登录' }).click()
+  await page.getByPlaceholder('请输入您的手机号').fill('13800000000')
+  await page.getByTestId('sms-code-btn').click()
+  await waitForCalls(mock, 'changeMobilesend')
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE)
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/** The text of a drawn QR picture (an <img>), checked to be 200 px square. */
+export async function qrTextOf(img: Locator): Promise<string | undefined> {
+  await img.waitFor()
+  const read = await readQr(img)
+  expect([read.w, read.h]).toEqual([200, 200])
+  return read.text
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useApp, waitForCalls } from './harness'
+import { qrTextOf } from './phone-steps'
+
+const app = useApp()
+const DETAIL = '/pages/offlineMerchants/packageDetails/packageDetails'
+const BUY = '/pages/offlineMerchants/packagePurchase/packagePurchase'
+const VOUCHER = '/pages/user/groupOrderDetails/groupOrderDetails'
+const REFUND = '/pages/user/groupBuyingAfterSales/groupBuyingAfterSales'
+const HOME = '/pages/main/main'
+
+const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-route="${route}"]`).filter({ visible: true })
+const modalButton = (page: Page, name: string) => page.locator('.hx-modal').filter({ visible: true }).getByRole('button', { name })
+
+const qrText = (page: Page) => qrTextOf(screen(page, VOUCHER).getByTestId('voucher-qr'))
+
+async function typePassword(page: Page) {
+  const input = page.getByTestId('hx-password-input')
+  await input.waitFor()
+  await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true)
+  await page.keyboard.type('123456')
+}
+
+describe('set-meal packages and vouchers', () => {
+  it('the package shows its saving and hands its shop on; the rich text runs no script', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: `${DETAIL}?id=88` })
+    const detail = screen(page, DETAIL)
+    await expect.poll(() => detail.getByTestId('saving').textContent()).toBe('优惠40.00元')
+    expect(await page.evaluate(() => (window as unknown as { __hxPwned?: number }).__hxPwned)).toBeUndefined()
+    await detail.getByRole('button', { name: '立即购买' }).tap()
+    await screen(page, BUY).waitFor()
+    expect(page.url()).toContain(`${BUY}?id=88&supplierID=801`)
+  })
+
+  it('consumer gold: 3 at 19.9 through the pad sends one purchase of 59.7, then the voucher order draws A1,S9 and A2,S9', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: `${BUY}?id=19&supplierID=801` })
+    const buy = screen(page, BUY)
+    await expect.poll(() => buy.getByTestId('package-card').textContent()).toContain('工作日单人午餐')
+    await buy.getByRole('button', { name: '立即支付' }).tap()
+    await expect.poll(() => page.getByText('支付方式错误').isVisible()).toBe(true)
+    await buy.getByRole('button', { name: '增加' }).tap()
+    await buy.getByRole('button', { name: '增加' }).tap()
+    expect(await buy.getByTestId('buy-total').textContent()).toBe('￥59.7')
+    await buy.getByText('消费金支付').tap()
+    await buy.getByRole('button', { name: '立即支付' }).tap()
+    await typePassword(page)
+    await modalButton(page, '确定').waitFor()
+    expect(await page.locator('.hx-modal').filter({ visible: true }).textContent()).toContain('订单支付成功,核销后可领取消费金')
+    const calls = await waitForCalls(app.mock, 'supplierGroupBuy')
+    expect(calls.map((c) => c.body)).toEqual([{ id: 19, num: 3, pay_way: 3, supplier_id: '801', order_source: 1, price: '19.9', amount: 59.7, pay_password: '123456', location: '35.05151,118.34787' }])
+    await modalButton(page, '确定').tap()
+
+    await screen(page, VOUCHER).waitFor()
+    expect(page.url()).toContain(`${VOUCHER}?orderSn=S9`)
+    expect(await qrText(page)).toBe('A1,S9')
+    expect((await app.mock.journal('supplierGroupOrderDetail'))[0].body).toEqual({ order_sn: 'S9', lat: 35.05151, lng: 118.34787 })
+    expect(await screen(page, VOUCHER).getByText('请于2027-03-01前到店消费').isVisible()).toBe(true)
+    await screen(page, VOUCHER).getByTestId('voucher-row').nth(1).tap()
+    await expect.poll(() => qrText(page)).toBe('A2,S9')
+  })
+
+  it('an order whose first voucher is used opens with "已使用" and no code; a voucher to be used brings it back', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: `${VOUCHER}?orderSn=S7` })
+    const voucher = screen(page, VOUCHER)
+    await expect.poll(() => voucher.getByTestId('voucher-state').textContent()).toContain('已使用')
+    expect(await voucher.getByTestId('voucher-qr').count()).toBe(0)
+    expect(await voucher.getByTestId('voucher-pay').count()).toBe(0)
+    await voucher.getByTestId('voucher-row').nth(1).tap()
+    await expect.poll(() => qrText(page)).toBe('B2,S7')
+    expect(await voucher.getByTestId('voucher-pay').isVisible()).toBe(true)
+  })
+
+  it('a refund of 2 of 3 vouchers with one used shows 116, sends num 2, and the voucher order then has none left', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: `${VOUCHER}?orderSn=S58` })
+    const voucher = screen(page, VOUCHER)
+    await expect.poll(() => voucher.getByTestId('voucher-usable').textContent()).toBe('消费券码（2张可用）')
+    await voucher.getByRole('button', { name: '申请退款' }).tap()
+    const refund = screen(page, REFUND)
+    await expect.poll(() => refund.getByTestId('refundable').textContent()).toBe('可退2张')
+    await refund.getByRole('button', { name: '减少' }).tap()
+    expect(await refund.getByTestId('refund-num').textContent()).toBe('1')
+    await refund.getByRole('button', { name: '增加' }).tap()
+    expect(await refund.getByTestId('refund-amount').textContent()).toBe('￥116')
+    await refund.getByRole('button', { name: '提交申请' }).evaluate((b: HTMLButtonElement) => {
+      b.click()
+      b.click()
+    })
+    await modalButton(page, '确定').waitFor()
+    expect((await app.mock.journal('groupOrderRefund')).map((c) => c.body)).toEqual([{ order_sn: 'S58', num: 2 }])
+    expect((await app.mock.journal('supplierGroupOrderDetail')).at(-1)?.body).toEqual({ order_sn: 'S58' })
+    await modalButton(page, '确定').tap()
+    await expect.poll(() => voucher.getByTestId('voucher-usable').textContent()).toBe('消费券码（0张可用）')
+    await voucher.getByRole('button', { name: '申请退款' }).tap()
+    await expect.poll(() => refund.getByTestId('refundable').textContent()).toBe('可退0张')
+    await refund.getByRole('button', { name: '提交申请' }).tap()
+    await expect.poll(() => page.getByText('可申请数量错误').isVisible()).toBe(true)
+    expect(await app.mock.journal('groupOrderRefund')).toHaveLength(1)
+  })
+
+  it('WeChat alone opens no pad, even without a password, and lands on the home tab', async () => {
+    const { page } = await app.open({ token: 'tok-bob', route: `${BUY}?id=19&supplierID=801` })
+    await page.evaluate(() => {
+      const w = window as Window & { __hxFakes?: Record<string, unknown> }
+      w.__hxFakes ??= {}
+      w.__hxFakes.payNext = 'success'
+      w.__hxFakes.payments = []
+    })
+    const buy = screen(page, BUY)
+    await expect.poll(() => buy.getByTestId('package-card').textContent()).toContain('工作日单人午餐')
+    await buy.getByText('微信支付').tap()
+    await buy.getByRole('button', { name: '立即支付' }).tap()
+    await screen(page, HOME).waitFor()
+    expect(await page.getByTestId('hx-password-input').count()).toBe(0)
+    const [call] = await waitForCalls(app.mock, 'supplierGroupBuy')
+    expect(call.body).toMatchObject({ pay_way: 1, pay_password: '', amount: 19.9 })
+    const payments = await page.evaluate(() => (window as unknown as { __hxFakes: { payments: unknown[] } }).__hxFakes.payments)
+    expect(payments).toHaveLength(1)
+    await expect.poll(() => page.getByText('微信支付完成').isVisible()).toBe(true)
+  })
+})

@@ -1,0 +1,74 @@
+import { ref, type Ref } from 'vue'
+import { navigateTo } from '@/platform/nav'
+import { onUnload } from '@/platform/page'
+import { toast } from '@/platform/feedback'
+import type { UserCentreRecord } from '@/utils/net/records/user'
+import { numIs } from './readers'
+import { isPositiveAmount } from './wallet'
+
+export const SET_PAY_PASSWORD_URL = '/pages/user/setPwd/setPwd?type=1'
+
+export interface PayPasswordFlow {
+  /** the pad's open flag, bound to `hx-password`'s `show` */
+  showPad: Ref<boolean>
+  /** true from the button to the final reply: a second tap does nothing */
+  busy: Ref<boolean>
+  /** the button: the set-password screen without a password, else the pad */
+  start(): void
+  /** the pad's `getPassWord` */
+  getPassWord(text: string): Promise<void>
+}
+
+/**
+ * The payment-password guard of the wallet actions: no password → the set-password screen; the pad; the
+ * amount checked after it; then `send` with the six digits. The digits are only an argument of `send`,
+ * never held in screen state, so nothing is left of them once the request has its reply.
+ */
+export function usePayPassword(opts: {
+  record: Ref<UserCentreRecord | null>
+  amount: () => unknown
+  /** the toast of an amount not greater than 0 */
+  badAmount: string
+  send: (password: string) => Promise<unknown>
+}): PayPasswordFlow {
+  const showPad = ref(false)
+  const busy = ref(false)
+  // only the answer of the pad this flow opened goes on
+  let awaitingPad = false
+
+  function start() {
+    if (busy.value) return
+    // a record not yet loaded opens the pad
+    if (opts.record.value && numIs(opts.record.value.hasPayPassword, 0)) {
+      void navigateTo(SET_PAY_PASSWORD_URL)
+      return
+    }
+    busy.value = true
+    awaitingPad = true
+    showPad.value = true
+  }
+
+  async function getPassWord(text: string) {
+    showPad.value = false
+    if (!awaitingPad) return
+    awaitingPad = false
+    try {
+      if (!text) return
+      if (!isPositiveAmount(opts.amount())) {
+        toast({ title: opts.badAmount, icon: 'none', duration: 2000 })
+        return
+      }
+      await opts.send(text)
+    } finally {
+      busy.value = false
+    }
+  }
+
+  onUnload(() => {
+    showPad.value = false
+    awaitingPad = false
+    busy.value = false
+  })
+
+  return { showPad, busy, start, getPassWord }
+}

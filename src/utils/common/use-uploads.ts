@@ -1,0 +1,50 @@
+import type { Ref } from 'vue'
+import { toast } from '@/platform/feedback'
+import type { PickedFile } from '@/platform/media'
+import { api } from '@/utils/net/http.api'
+import { toNum, toText } from './readers'
+
+/** The address a finished upload brings, or "" for a refused or empty reply. */
+export function uploadedUrl(reply: { code?: unknown; data?: { url?: unknown } | null } | null | undefined): string {
+  if (!reply || toNum(reply.code, NaN) !== 1) return ''
+  const url = reply.data?.url
+  return typeof url === 'string' ? url.trim() : ''
+}
+
+/**
+ * Picture uploads of a form: every picked picture uploads at once and its address joins `pictures` when it
+ * finishes (in the order they finish); a failed one adds nothing and says nothing; the reply's message shows
+ * only when the pick's last picture (by its place) succeeds. `settled` waits for every upload still running.
+ */
+export function usePictureUploads(pictures: Ref<string[]>) {
+  const running = new Set<Promise<unknown>>()
+
+  function track<T>(run: Promise<T>): Promise<T> {
+    running.add(run)
+    void run.finally(() => running.delete(run)).catch(() => undefined)
+    return run
+  }
+
+  function add(picked: readonly PickedFile[]) {
+    picked.forEach((file, i) => {
+      const last = i === picked.length - 1
+      void track(
+        api
+          .uploadImg({ filePath: file.path })
+          .then((reply) => {
+            const url = uploadedUrl(reply)
+            if (!url) return
+            pictures.value.push(url)
+            if (last) toast({ title: toText(reply.msg), icon: 'success', duration: 1000 })
+          })
+          .catch(() => undefined),
+      )
+    })
+  }
+
+  async function settled(): Promise<void> {
+    while (running.size) await Promise.allSettled([...running])
+  }
+
+  return { add, track, settled }
+}

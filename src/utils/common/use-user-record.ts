@@ -1,0 +1,25 @@
+import { ref, type Ref } from 'vue'
+import { toast } from '@/platform/feedback'
+import { api } from '@/utils/net/http.api'
+import { isBizFail } from '@/utils/net/reply'
+import type { UserCentreRecord } from '@/utils/net/records/user'
+
+/**
+ * The user-centre record of a screen, null until the first reply. A refusal shows its message and keeps the
+ * record; a reply overtaken by a newer request is dropped.
+ */
+export function useUserRecord(): { record: Ref<UserCentreRecord | null>; load(): Promise<void> } {
+  const record = ref<UserCentreRecord | null>(null)
+  let seq = 0
+  async function load() {
+    const mine = ++seq
+    const reply = await api.userList<UserCentreRecord>()
+    if (mine !== seq) return
+    if (isBizFail(reply)) {
+      toast({ title: reply.msg, icon: 'none', duration: 2000 })
+      return
+    }
+    record.value = reply && typeof reply === 'object' ? reply : {}
+  }
+  return { record, load }
+}
