@@ -183,6 +183,8 @@ export const settings = {
   giftVoucherQrTag: text('VITE_GIFT_VOUCHER_QR_TAG', 'zsyh'),
   /** The picture shown in each slot of the refund request's picture row. */
   refundPicturePlaceholder: text('VITE_REFUND_PICTURE_PLACEHOLDER', 'static/img/upload-placeholder.svg'),
+  /** the empty picture slot of the lottery-gift form */
+  giftPicturePlaceholder: text('VITE_GIFT_PICTURE_PLACEHOLDER', 'static/img/upload-placeholder.svg'),
   /**
    * The place chooser's map tiles, an address with {z}/{x}/{y} (and {s}) drawn in GCJ-02, with its credit line.
    * Without one the chooser offers the phone's position and typed coordinates.
