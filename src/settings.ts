@@ -65,6 +65,8 @@ export const settings = {
   launchAdAccountId: text('VITE_LAUNCH_AD_ACCOUNT_ID', ''),
   launchAdUnitId: text('VITE_LAUNCH_AD_UNIT_ID', ''),
   defaultWechatAvatar: text('VITE_DEFAULT_WECHAT_AVATAR', 'static/img/avatar-default.svg'),
+  /** the picture of a user row that comes without an avatar (share records, lottery winners) */
+  defaultUserAvatar: text('VITE_DEFAULT_USER_AVATAR', 'static/img/avatar-default.svg'),
   /** The home tab's city-agent banner. */
   cityAgentBanner: text('VITE_CITY_AGENT_BANNER', 'static/img/city-agent.svg'),
   /** The payment password that the reset sets; text, so leading zeros survive. */
