@@ -51,6 +51,11 @@ describe("the merchant's forwarding material", () => {
     await shares.getByRole('button', { name: '操作' }).click()
     const question = page.getByRole('dialog', { name: '提示' })
     await question.getByText('该记录是否已确认分享').waitFor()
+    // the back key neither answers the question nor leaves the screen
+    await page.goBack()
+    await expect.poll(() => page.evaluate(() => location.hash)).toContain(SHARES)
+    expect(await question.isVisible()).toBe(true)
+    expect(await app.mock.journal('confuseShare')).toEqual([])
     await question.getByRole('button', { name: '确认分享' }).click()
     await dialog(page).getByText('确认成功').waitFor()
     expect((await app.mock.journal('confirmShare')).map((e) => e.body)).toEqual([{ id: 701 }])
