@@ -63,7 +63,7 @@ export default [
     rules: { 'vue/no-v-html': 'off' },
   },
   {
-    files: ['src/utils/common/log.ts', 'src/main.ts', 'src/platform/**', 'mock/**', 'e2e/**', 'scripts/**', '**/*.spec.ts'],
+    files: ['src/utils/common/log.ts', 'src/main.ts', 'src/platform/**', 'mock/**', 'e2e/**', 'scripts/**', 'bench/**', '**/*.spec.ts'],
     rules: { 'no-console': 'off' },
   },
 ]

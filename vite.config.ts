@@ -5,6 +5,10 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { standIn } from './mock/plugin.ts'
+import { preloadFirstScreen } from './scripts/preload-plugin.ts'
+import { COLD_LINK_SCREENS, FIRST_SCREEN_FILE, FIRST_SCREEN_PICTURES, FIRST_SCREEN_ROUTE } from './src/first-screen.ts'
+
+const COLD_LINK_CHUNK = new RegExp(`(^|/)(${COLD_LINK_SCREENS.join('|')})-[\\w-]+\\.js$`)
 import { policyFromEnv } from './src/content-policy.ts'
 
 // The content policy, filled into the page's head before any script, for the dev server, the preview and the shells alike.
@@ -40,12 +44,33 @@ function vantIconFontInline(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), standIn(), contentPolicyMeta(), vantIconFontInline()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    standIn(),
+    contentPolicyMeta(),
+    vantIconFontInline(),
+    preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, entryRoute: FIRST_SCREEN_ROUTE, pictures: FIRST_SCREEN_PICTURES }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  // the manifest names each screen's built files; the end-to-end test holds the first screen's preloads to it
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    manifest: true,
+    modulePreload: {
+      // every WebView the app runs in knows modulepreload
+      polyfill: false,
+      // the screen table in the entry names only each screen's CSS: its code follows the chunk's own imports (a
+      // warmed screen has them already), so the table does not grow the entry with every screen's list of chunks;
+      // the screens a cold link opens keep their whole list, so that they load in one step
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'js' && !COLD_LINK_CHUNK.test(file) ? deps.filter((d) => d.endsWith('.css')) : deps,
+    },
+  },
   test: {
     projects: [
       {

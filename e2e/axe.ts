@@ -10,7 +10,7 @@ type NodeResult = Result['nodes'][number]
  * Each entry is one pair (text colour on background, as axe measures it) and the elements that carry it, each named by
  * a CSS selector that the failing element itself matches; a contrast finding is dropped only when pair and element
  * both match. Nothing broader belongs here: every other text meets 4.5:1 (3:1 when large) through the theme.
- * A new screen whose fixed colours fall short adds its elements to the entry of their pair.
+ * A new screen whose fixed colours fall short adds its elements to an entry of their pair, or an entry of its own.
  */
 export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string; elements: readonly string[] }[] = [
   {
@@ -199,6 +199,15 @@ async function isFixedPair(page: Page, node: NodeResult): Promise<boolean> {
   )
 }
 
+// A target that the list has scrolled under a fixed header is measured by what still shows of it: that is where it
+// was left, not how large it is.
+function underFixedBlock(node: NodeResult): boolean {
+  return [...node.any, ...node.all, ...node.none].some((c) => {
+    const key = (c.data as { messageKey?: string } | null)?.messageKey ?? ''
+    return key === 'obscured' || key.startsWith('partiallyObscured')
+  })
+}
+
 function describe(v: Result): string {
   const nodes = v.nodes
     .slice(0, 6)
@@ -224,6 +233,7 @@ export async function accessFindings(page: Page): Promise<string[]> {
     const nodes: NodeResult[] = []
     for (const n of v.nodes) {
       if (v.id === 'color-contrast' && (await isFixedPair(page, n))) continue
+      if (v.id === 'target-size' && underFixedBlock(n)) continue
       nodes.push(n)
     }
     if (nodes.length) found.push(describe({ ...v, nodes }))

@@ -1,7 +1,7 @@
+import { execFileSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { build } from 'vite'
 import type { TestProject } from 'vitest/node'
 
 declare module 'vitest' {
@@ -20,15 +20,12 @@ export default async function setup(project: TestProject) {
     // the identity-signing page of a withdrawal: the stand-in serves one on its own origin
     process.env.VITE_SIGNING_PAGE_URL ??= '/__mock/page?title=身份验证'
     process.env.VITE_SIGNING_ACCESS_ID ??= 'A1B2C3D4E5F6A7B8C9D0E1F2A3B4C5D6'
-    // the test runner sets NODE_ENV to "test", and a library read at build time would then build its test form
-    // (Vant's fields would all share one id): the app is built as the production build it is
-    const nodeEnv = process.env.NODE_ENV
-    process.env.NODE_ENV = 'production'
-    try {
-      await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } })
-    } finally {
-      process.env.NODE_ENV = nodeEnv
-    }
+    // built in a process of its own, as the release is: under the test runner's NODE_ENV the libraries would build
+    // test shortcuts into the bundle (Vant then gives every field and tab one shared id, so labels point astray)
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+      stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production' },
+    })
   }
   project.provide('outDir', outDir)
   return () => {

@@ -161,6 +161,8 @@ describe('order list', () => {
     await waitForCalls(app.mock, 'orderList', 3)
     expect((await listCalls()).map((q) => q.page_no)).toEqual(['1', '2', '3'])
     expect(await cards(page).count()).toBe(13)
+    // back at the top for the access check: scrolled to the end, a card's buttons slide under the fixed header
+    await screen.evaluate((el) => el.scrollTo(0, 0))
   })
 
   it('pay now opens the checkout for the existing order', async () => {

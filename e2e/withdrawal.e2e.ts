@@ -36,7 +36,11 @@ describe('withdrawal', () => {
     expect(await app.mock.journal('checkCardId')).toHaveLength(0)
 
     await app.mock.user('tok-nocard', { user_card: { card_no: '37130219900101123X' }, card_checked: 0 })
+    // shown again, the screen reads the record with the card before the next tap
+    const record = page.waitForResponse((r) => r.url().includes('/api/user/center'))
     await page.getByTestId('nav-back').filter({ visible: true }).tap()
+    await record
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
     await w.getByRole('button', { name: '提现', exact: true }).tap()
     await page.locator('.hx-modal').getByText('请先进行第三方身份验证').waitFor()
     const opened = page.context().waitForEvent('page')

@@ -1,26 +1,25 @@
 // Prints the gzip sizes of the production build: the entry (JS + CSS) and the largest screen chunks.
-import { readFileSync, readdirSync, existsSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { readdirSync, existsSync } from 'node:fs'
 import { execSync } from 'node:child_process'
+import { entryFiles, gzipBytes, kb } from './entry-size.mjs'
+
+const BUDGET = 90 * 1024
 
 if (!existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'inherit' })
-const html = readFileSync('dist/index.html', 'utf8')
-const entry = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])
-const gz = (f) => gzipSync(readFileSync(join('dist', f))).length
-const kb = (n) => (n / 1024).toFixed(1) + ' KB'
+const entry = entryFiles('dist')
 let total = 0
-for (const f of entry) {
-  const n = gz(f)
-  total += n
-  console.log(`entry  ${kb(n).padStart(9)}  ${f}`)
+for (const { file, bytes } of entry) {
+  total += bytes
+  console.log(`entry  ${kb(bytes).padStart(9)}  ${file}`)
 }
-console.log(`entry total (JS + CSS, gzip): ${kb(total)} ${total > 120 * 1024 ? '— OVER the 120 KB budget' : '(budget 120 KB)'}`)
+const over = total > BUDGET
+console.log(`entry total (JS + CSS, gzip): ${kb(total)} ${over ? `— OVER the ${kb(BUDGET)} budget` : `(budget ${kb(BUDGET)})`}`)
+const names = entry.map((e) => e.file)
 const chunks = readdirSync('dist/assets')
-  .filter((f) => f.endsWith('.js') && !entry.includes('assets/' + f))
-  .map((f) => [f, gz('assets/' + f)])
+  .filter((f) => f.endsWith('.js') && !names.includes('assets/' + f))
+  .map((f) => [f, gzipBytes('dist', 'assets/' + f)])
   .sort((a, b) => b[1] - a[1])
   .slice(0, 15)
 console.log('\nlargest chunks:')
 for (const [f, n] of chunks) console.log(`${kb(n).padStart(9)}  ${f}`)
-process.exit(total > 120 * 1024 ? 1 : 0)
+process.exit(over ? 1 : 0)

@@ -23,6 +23,9 @@ import { nameKitControls } from './platform/kit-names'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
+import { installPrefetch, whenIdle } from './platform/prefetch'
+import { loadFeedbackKit } from './platform/feedback'
+import { linkedScreens } from './prefetch-list'
 
 // Debug builds keep every page error and unhandled failure on the window too, for browsers whose console a test
 // driver cannot read (the WebKit roads).
@@ -59,6 +62,7 @@ async function boot() {
   installInterceptor(store)
   app.config.globalProperties.$api = api
   setComponentResolver(resolveScreen)
+  installPrefetch(linkedScreens)
   setHookErrorSink(swallowCallFailure)
   if (import.meta.env.DEV || settings.debugLog) {
     // debug builds: the hook order shows in the console, and tests can drive the stack
@@ -82,6 +86,7 @@ async function boot() {
   await installBackKey()
   void rootShow(store)
   await start(first)
+  whenIdle(() => void loadFeedbackKit())
 }
 
 function decodeHashRoute(hash: string): string | null {

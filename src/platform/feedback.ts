@@ -1,8 +1,23 @@
-import { allowMultipleToast, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
-import './feedback-style'
+import type { showDialog, showToast, ToastWrapperInstance } from 'vant'
 
-// Several toasts may stand at once, so the access layer's mask never wipes a screen's own toast.
-allowMultipleToast(true)
+type Kit = typeof import('./feedback-kit')
+let kitLoad: Promise<Kit> | null = null
+
+/** Fetches the toast and dialog code (once; the first screen warms it while the phone is idle). */
+export function loadFeedbackKit(): Promise<Kit> {
+  kitLoad ??= import('./feedback-kit')
+  return kitLoad
+}
+
+// Every call runs on the one loaded kit, in the order the calls were made (a hide never overtakes its show).
+function withKit(fn: (kit: Kit) => void): void {
+  void loadFeedbackKit().then(fn)
+}
+
+// Hiding needs no kit that was never asked for: nothing can be up (the root hides masks on every show).
+function withAskedKit(fn: (kit: Kit) => void): void {
+  if (kitLoad) void kitLoad.then(fn)
+}
 
 export interface ToastOptions {
   title: string
@@ -30,20 +45,20 @@ function loadIconFont() {
 export function toast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
   if (!o.title) return
-  lastToast?.close()
   if (o.icon && o.icon !== 'none') void loadIconFont()
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-  lastToast = showToast({
-    ...STATUS_LINE,
-    type,
-    message: String(o.title),
-    duration: o.duration ?? 1500,
-    forbidClick: !!o.mask,
-    className: 'hx-toast',
+  withKit((kit) => {
+    lastToast?.close()
+    lastToast = kit.showToast({
+      ...STATUS_LINE,
+      type,
+      message: String(o.title),
+      duration: o.duration ?? 1500,
+      forbidClick: !!o.mask,
+      className: 'hx-toast',
+    })
   })
 }
-
-type DialogOptionsOfVant = Parameters<typeof showDialog>[0]
 
 export interface ModalOptions {
   title?: string
@@ -57,12 +72,15 @@ export interface ModalOptions {
   buttonsOnly?: boolean
 }
 
+type DialogOptionsOfVant = Parameters<typeof showDialog>[0]
+
 /** A modal; resolves with which button closed it. */
 export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
   // Vant points the dialog's aria-labelledby at its title's text rather than an element, so the dialog is named here
   const name = { 'aria-label': opts.title || opts.content || '提示', 'aria-labelledby': undefined } as unknown as DialogOptionsOfVant
+  const kit = await loadFeedbackKit()
   try {
-    await showDialog({
+    await kit.showDialog({
       ...name,
       title: opts.title || undefined,
       message: opts.content ?? '',
@@ -91,25 +109,33 @@ let layerLoading: ToastWrapperInstance | null = null
 
 /** A screen's own loading mask. */
 export function showLoading(title = '加载中', mask = true): void {
-  screenLoading?.close()
   void loadIconFont()
-  screenLoading = showLoadingToast({ ...STATUS_LINE, message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
+  withKit((kit) => {
+    screenLoading?.close()
+    screenLoading = kit.showLoadingToast({ ...STATUS_LINE, message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
+  })
 }
 
 export function hideLoading(): void {
-  screenLoading?.close()
-  screenLoading = null
+  withAskedKit(() => {
+    screenLoading?.close()
+    screenLoading = null
+  })
 }
 
 /** The access layer's own mask, apart from the screens' one. */
 export function showLayerLoading(title: string): void {
-  if (layerLoading) return
-  layerLoading = showLoadingToast({ ...STATUS_LINE, message: title, forbidClick: true, duration: 0, className: 'hx-layer-loading' })
+  withKit((kit) => {
+    if (layerLoading) return
+    layerLoading = kit.showLoadingToast({ ...STATUS_LINE, message: title, forbidClick: true, duration: 0, className: 'hx-layer-loading' })
+  })
 }
 
 export function hideLayerLoading(): void {
-  layerLoading?.close()
-  layerLoading = null
+  withAskedKit(() => {
+    layerLoading?.close()
+    layerLoading = null
+  })
 }
 
 /** Hides every loading mask that is up. */

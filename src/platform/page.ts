@@ -18,7 +18,7 @@ function register(name: HookName, fn: (...args: never[]) => unknown) {
   if (getCurrentInstance()) onBeforeUnmount(off)
 }
 
-/** Runs once, after the screen mounted, with the raw route query. */
+/** Runs once with the raw route query, as soon as the screen's own setup is done (before its children draw). */
 export function onLoad(fn: (query: RouteQuery) => unknown): void {
   register('load', fn)
 }

@@ -7,6 +7,11 @@ export function registerScroller(inst: ScreenInstance, get: () => HTMLElement | 
   scrollers.set(inst, get)
 }
 
+/** The element a screen scrolls in (null before the screen has drawn). */
+export function screenScroller(inst: ScreenInstance): HTMLElement | null {
+  return scrollers.get(inst)?.() ?? null
+}
+
 /** Scrolls the visible screen to an offset in px. */
 export function pageScrollTo(scrollTop: number, smooth = false): void {
   const inst = top()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import ScreenHost from './ScreenHost.vue'
 import { onHide, onLoad, onShow, onUnload, onBackPress } from './page'
@@ -78,6 +78,38 @@ describe('screen stack', () => {
     await settle()
     expect(log).toEqual(hooks)
     expect(names_()).toEqual(after)
+  })
+
+  it('a pushed screen loads before its children draw; a child that registers load gets it before the first show', async () => {
+    const child: Component = {
+      setup() {
+        log.push(`child.setup drawn=${!!document.querySelector('[data-probe]')}`)
+        onLoad(() => log.push('child.load'))
+        onShow(() => log.push('child.show'))
+        return () => h('i', { 'data-probe': '' }, 'child')
+      },
+    }
+    stack.setComponentResolver(async (route) =>
+      route === A
+        ? ({
+            setup() {
+              onLoad(() => log.push(`A.load drawn=${!!document.querySelector('[data-probe]')}`))
+              onShow(() => log.push('A.show'))
+              return () => h('div', [h(child)])
+            },
+          } as Component)
+        : screen(route),
+    )
+    await given([])
+    await stack.navigateTo(A)
+    await settle()
+    expect(log).toEqual(['home.hide', 'A.load drawn=false', 'child.setup drawn=false', 'child.load', 'A.show', 'child.show'])
+    log.length = 0
+    await stack.navigateBack(1)
+    await stack.navigateTo(A + '?id=2')
+    await settle()
+    // a second instance runs its own load once, with its own query
+    expect(log.filter((l) => l.includes('load'))).toEqual(['A.load drawn=false', 'child.load'])
   })
 
   it('switches from one tab to another by hiding it, and keeps it loaded', async () => {

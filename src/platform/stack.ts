@@ -15,9 +15,11 @@ export interface ScreenInstance {
   isTab: boolean
   component: Component
   hooks: Map<HookName, HookFn[]>
-  /** resolves once the screen's component has set up its hooks */
+  /** resolves once the screen's component has mounted */
   ready: Promise<void>
   markReady: () => void
+  /** called when the screen's own setup has run, before its children draw: load runs here */
+  markSetUp: () => void
 }
 
 export type ComponentResolver = (route: string) => Promise<Component>
@@ -88,15 +90,19 @@ export function runHook(inst: ScreenInstance | undefined, name: HookName, ...arg
   if (!inst) return undefined
   if (name === 'load' || name === 'show' || name === 'hide' || name === 'unload') tracer?.(inst, name)
   let last: unknown
-  for (const fn of inst.hooks.get(name) ?? []) {
-    try {
-      last = (fn as (...a: unknown[]) => unknown)(...args)
-      if (last instanceof Promise) last.catch(errorSink)
-    } catch (err) {
-      errorSink(err)
-    }
-  }
+  for (const fn of [...(inst.hooks.get(name) ?? [])]) last = runOne(fn, args)
   return last
+}
+
+function runOne(fn: HookFn, args: unknown[]): unknown {
+  try {
+    const out = (fn as (...a: unknown[]) => unknown)(...args)
+    if (out instanceof Promise) out.catch(errorSink)
+    return out
+  } catch (err) {
+    errorSink(err)
+    return undefined
+  }
 }
 
 export function addHook(inst: ScreenInstance, name: HookName, fn: HookFn): () => void {
@@ -114,7 +120,7 @@ async function create(url: string): Promise<ScreenInstance> {
   const component = await resolver(route)
   let markReady!: () => void
   const ready = new Promise<void>((r) => (markReady = r))
-  return shallowReactive({
+  const inst = shallowReactive({
     id: nextId++,
     route,
     url,
@@ -124,12 +130,28 @@ async function create(url: string): Promise<ScreenInstance> {
     hooks: new Map(),
     ready,
     markReady,
+    markSetUp: () => undefined,
   }) as ScreenInstance
+  inst.markSetUp = () => loadOnce(inst)
+  return inst
+}
+
+const loadsRun = new WeakMap<ScreenInstance, Set<HookFn>>()
+
+// Load runs as soon as the screen's own setup has registered its hooks, so that its first requests leave
+// before its children are drawn; a child that registers load later gets it once the screen has mounted.
+function loadOnce(inst: ScreenInstance) {
+  const ran = loadsRun.get(inst)
+  const pending = (inst.hooks.get('load') ?? []).filter((fn) => !ran?.has(fn))
+  if (ran && !pending.length) return
+  loadsRun.set(inst, new Set([...(ran ?? []), ...pending]))
+  if (!ran) return void runHook(inst, 'load', inst.query)
+  for (const fn of pending) runOne(fn, [inst.query])
 }
 
 async function mountAndLoad(inst: ScreenInstance) {
   await inst.ready
-  runHook(inst, 'load', inst.query)
+  loadOnce(inst)
 }
 
 // Operations are queued so that two taps never interleave their hook sequences.

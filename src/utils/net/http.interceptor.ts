@@ -105,11 +105,12 @@ export function installInterceptor(port: SessionPort): void {
     transformResponse: [(d) => d],
     validateStatus: () => true,
   })
+  // synchronous: a call leaves within the caller's own step, so a load hook's requests go out before the screen draws
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     config.headers.set('token', session?.token ?? '')
     debug.log('--------接口请求-------', `[${config.method?.toUpperCase()}](${config.url})`, config.data ?? config.params)
     return config
-  })
+  }, undefined, { synchronous: true })
 }
 
 function request(method: 'post' | 'get', path: string, params: Params = {}): Promise<unknown> {

@@ -1,0 +1,102 @@
+import { createHash } from 'node:crypto'
+import { existsSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import type { Plugin } from 'vite'
+
+interface ChunkLike {
+  type: 'chunk'
+  fileName: string
+  facadeModuleId?: string | null
+  imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/** The built files a screen needs before it can draw: its chunk, the chunks it imports, and their CSS. */
+export function screenFiles(bundle: Record<string, { type: string }>, screenFile: string, entryFiles: Set<string>) {
+  const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk')
+  const target = resolve(screenFile)
+  const screen = chunks.find((c) => c.facadeModuleId && resolve(c.facadeModuleId) === target)
+  if (!screen) throw new Error(`no built chunk for the first screen ${screenFile}`)
+  const js: string[] = []
+  const css: string[] = []
+  const seen = new Set<string>()
+  const visit = (c: ChunkLike) => {
+    if (seen.has(c.fileName) || entryFiles.has(c.fileName)) return
+    seen.add(c.fileName)
+    js.push(c.fileName)
+    for (const f of c.viteMetadata?.importedCss ?? []) if (!css.includes(f)) css.push(f)
+    for (const i of c.imports) {
+      const dep = chunks.find((d) => d.fileName === i)
+      if (dep) visit(dep)
+    }
+  }
+  visit(screen)
+  return { js, css }
+}
+
+export interface PreloadLink {
+  rel: 'modulepreload' | 'preload'
+  as?: 'style' | 'image'
+  href: string
+  high?: boolean
+}
+
+/**
+ * The links the first screen needs: its chunks, its CSS (fetched, not applied: the chunk applies it when it
+ * runs, as for any screen), then its pictures (the first, the largest, with a high priority).
+ */
+export function firstScreenLinks(js: string[], css: string[], pictures: readonly string[]): PreloadLink[] {
+  return [
+    ...js.map((f) => ({ rel: 'modulepreload' as const, href: './' + f })),
+    ...css.map((f) => ({ rel: 'preload' as const, as: 'style' as const, href: './' + f })),
+    ...pictures.map((p, i) => ({ rel: 'preload' as const, as: 'image' as const, href: './' + p, ...(i === 0 ? { high: true } : {}) })),
+  ]
+}
+
+/**
+ * A script for the head of index.html that adds the first screen's links while the page is still being read,
+ * but only when the app opens on that screen (a cold link to another screen must not pay for them).
+ */
+export function preloadScript(links: PreloadLink[], entryRoute: string): string {
+  const list = JSON.stringify(links.map((l) => [l.rel, l.href, l.as ?? '', l.high ? 1 : 0]))
+  // style sheets and chunks are fetched in CORS mode, as the chunk's own loader asks for them
+  return `(function(){var r=location.hash.slice(1).split('?')[0];if(r&&r!==${JSON.stringify(entryRoute)})return;${list}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority='high';document.head.appendChild(e)})})()`
+}
+
+/** Lets the content policy run exactly this inline script (by its hash), and nothing else inline. */
+export function allowInlineScript(html: string, code: string): string {
+  const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`
+  const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/
+  if (!policy.test(html)) throw new Error('index.html has no content policy with script-src to allow the first-screen script in')
+  return html.replace(policy, `$1 ${hash}`)
+}
+
+/**
+ * Makes index.html fetch the first screen's chunk, its CSS and its largest pictures beside the entry instead of
+ * after it has run. The names come from this build's own bundle; a listed picture missing from public/ fails it.
+ */
+export function preloadFirstScreen(opts: { screenFile: string; entryRoute: string; pictures: readonly string[]; publicDir?: string }): Plugin {
+  return {
+    name: 'hx-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const publicDir = opts.publicDir ?? 'public'
+        for (const p of opts.pictures) {
+          if (!existsSync(join(publicDir, p))) throw new Error(`first-screen picture ${p} is not in ${publicDir}/: a renamed picture must be renamed in src/first-screen.ts too`)
+        }
+        const entry = new Set(
+          Object.values(ctx.bundle)
+            .filter((c) => c.type === 'chunk' && c.isEntry)
+            .map((c) => c.fileName),
+        )
+        const { js, css } = screenFiles(ctx.bundle, opts.screenFile, entry)
+        const code = preloadScript(firstScreenLinks(js, css, opts.pictures), opts.entryRoute)
+        // before the entry's own tags, so that the links are asked for first
+        return allowInlineScript(html, code).replace(/(<script type="module")/, `<script data-first-screen>${code}</script>\n    $1`)
+      },
+    },
+  }
+}

@@ -1,0 +1,24 @@
+// Read by the build (vite.config.ts) as well as by the app: no imports, so the config can load it as it is.
+
+/** The entry route and its screen file: the build preloads the screen's chunk and CSS from index.html. */
+export const FIRST_SCREEN_ROUTE = '/pages/main/main'
+export const FIRST_SCREEN_FILE = 'src/pages/main/main.vue'
+
+/**
+ * The fixed pictures the entry screen shows above the fold at 375×812, largest first: the build preloads them,
+ * the first with a high fetch priority (it is the largest paint when it shows). The carousel's own pictures
+ * are left out: the server's banners replace them at once.
+ */
+export const FIRST_SCREEN_PICTURES: readonly string[] = [
+  'static/img/city-agent.svg',
+  'static/img/pt.svg',
+  'static/img/dlb.svg',
+  'static/img/er.svg',
+  'static/img/dh.svg',
+  'static/img/logo.svg',
+  'static/img/xx.svg',
+  'static/img/sys.svg',
+]
+
+/** The screens a launch opens cold (the tabs, and the goods and group pages that shares link to), by file name. */
+export const COLD_LINK_SCREENS: readonly string[] = ['main', 'user', 'shoppingCart', 'inTheVicinity', 'teamBuy', 'groupDetails']

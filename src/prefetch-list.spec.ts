@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest'
+import { ALL_ROUTES, TABS } from './page-table'
+import { PREFETCH, linkedScreens } from './prefetch-list'
+import { hasScreen } from './platform/screens'
+
+describe('prefetch list', () => {
+  it.each(Object.entries(PREFETCH).map(([route, linked]) => ({ label: route, route, linked })))('$label warms only built screens', ({ route, linked }) => {
+    // a renamed or removed screen must not leave a dead entry behind
+    expect(ALL_ROUTES).toContain(route)
+    for (const r of linked) expect({ r, built: hasScreen(r) }).toEqual({ r, built: true })
+  })
+
+  it.each([
+    { label: 'a tab warms the other tabs after its own links', route: '/pages/main/main', want: [...PREFETCH['/pages/main/main'], ...TABS.slice(1).map((t) => t.route)] },
+    { label: 'a pushed screen warms its own links only', route: '/pages/teamBuy/teamBuy', want: PREFETCH['/pages/teamBuy/teamBuy'] },
+    { label: 'a screen without a list warms nothing', route: '/pages/user/setTing/setTing', want: [] },
+  ])('$label', ({ route, want }) => {
+    expect(linkedScreens(route)).toEqual(want)
+  })
+})

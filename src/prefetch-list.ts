@@ -1,0 +1,24 @@
+import { TABS } from './page-table'
+
+const TAB_ROUTES = TABS.map((t) => t.route)
+
+/**
+ * The screens a screen's taps open most, fetched while the phone is idle once it has shown, so that the
+ * tap loads no code. Keep each list short (what the first view links to); tab screens also warm the other tabs.
+ */
+export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
+  '/pages/main/main': ['/pages/teamBuy/teamBuy', '/pages/mains/latestNews/latestNews', '/pages/main/bigGiftPackageList/bigGiftPackageList'],
+  '/pages/index/user': ['/pages/user/orderForGoods/orderForGoods', '/pages/user/setTing/setTing', '/pages/user/headPortrait/headPortrait'],
+  '/pages/shoppingCart/shoppingCart': ['/pages/teamBuy/orderPayment/orderPayment', '/pages/teamBuy/teamBuy'],
+  '/pages/teamBuy/teamBuy': ['/pages/teamBuy/orderPayment/orderPayment', '/pages/teamBuy/allEvaluations/allEvaluations'],
+  '/pages/teamBuy/orderPayment/orderPayment': ['/pages/teamBuy/addressList/addressList', '/pages/user/orderForGoods/orderForGoods'],
+  '/pages/user/orderForGoods/orderForGoods': ['/pages/user/orderingInformation/orderingInformation'],
+  '/pages/searchFor/searchFor': ['/pages/teamBuy/teamBuy'],
+}
+
+/** What to warm once `route` has shown: its own list, and the other tabs from a tab. */
+export function linkedScreens(route: string): string[] {
+  const own = PREFETCH[route] ?? []
+  const tabs = TAB_ROUTES.includes(route) ? TAB_ROUTES.filter((r) => r !== route) : []
+  return [...new Set([...own, ...tabs])]
+}
