@@ -583,6 +583,11 @@ pictures.set(
   'merchant/approved.svg',
   svg(180, 150, `<ellipse cx="90" cy="140" rx="60" ry="7" fill="#e7faea"/><circle cx="90" cy="70" r="62" fill="#f2fbf3"/>` + icon('building-store', 50, 30, 80, '#9fdcaa', { width: 1.4 }) + icon('circle-check', 104, 78, 40, C.deep, { width: 2 })),
 )
+// the voucher check's result: a ticket with a check mark
+pictures.set(
+  'merchant/voucher-passed.svg',
+  svg(180, 150, `<ellipse cx="90" cy="140" rx="60" ry="7" fill="#e7faea"/><circle cx="90" cy="70" r="62" fill="#f2fbf3"/>` + icon('ticket', 50, 30, 80, '#9fdcaa', { width: 1.4 }) + icon('circle-check', 104, 78, 40, C.deep, { width: 2 })),
+)
 
 const check = process.argv.includes('--check')
 let stale = 0

@@ -65,6 +65,8 @@ export const settings = {
   launchAdAccountId: text('VITE_LAUNCH_AD_ACCOUNT_ID', ''),
   launchAdUnitId: text('VITE_LAUNCH_AD_UNIT_ID', ''),
   defaultWechatAvatar: text('VITE_DEFAULT_WECHAT_AVATAR', 'static/img/avatar-default.svg'),
+  /** the picture of a user row that comes without an avatar (share records, lottery winners) */
+  defaultUserAvatar: text('VITE_DEFAULT_USER_AVATAR', 'static/img/avatar-default.svg'),
   /** The home tab's city-agent banner. */
   cityAgentBanner: text('VITE_CITY_AGENT_BANNER', 'static/img/city-agent.svg'),
   /** The payment password that the reset sets; text, so leading zeros survive. */
@@ -191,6 +193,8 @@ export const settings = {
   giftVoucherQrTag: text('VITE_GIFT_VOUCHER_QR_TAG', 'zsyh'),
   /** The picture shown in each slot of the refund request's picture row. */
   refundPicturePlaceholder: text('VITE_REFUND_PICTURE_PLACEHOLDER', 'static/img/upload-placeholder.svg'),
+  /** the empty picture slot of the lottery-gift form */
+  giftPicturePlaceholder: text('VITE_GIFT_PICTURE_PLACEHOLDER', 'static/img/upload-placeholder.svg'),
   /**
    * The place chooser's map tiles, an address with {z}/{x}/{y} (and {s}) drawn in GCJ-02, with its credit line.
    * Without one the chooser offers the phone's position and typed coordinates.
@@ -206,6 +210,8 @@ export const settings = {
     storePhoto: text('VITE_SAMPLE_STORE_PHOTO', 'static/img/merchant/store-photo.svg'),
     underReview: text('VITE_AUDIT_UNDER_REVIEW', 'static/img/merchant/under-review.svg'),
     approved: text('VITE_AUDIT_APPROVED', 'static/img/merchant/approved.svg'),
+    /** the voucher check's result */
+    voucherPassed: text('VITE_VOUCHER_PASSED', 'static/img/merchant/voucher-passed.svg'),
   },
 }
 

@@ -68,6 +68,8 @@ export interface ModalOptions {
   cancelText?: string
   confirmColor?: string
   cancelColor?: string
+  /** answered only by its buttons: neither the mask nor the back key closes it */
+  buttonsOnly?: boolean
 }
 
 type DialogOptionsOfVant = Parameters<typeof showDialog>[0]
@@ -89,6 +91,7 @@ export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; can
       cancelButtonColor: opts.cancelColor ?? 'var(--hx-ink)',
       allowHtml: false,
       className: 'hx-modal',
+      ...(opts.buttonsOnly ? { closeOnPopstate: false, closeOnClickOverlay: false } : {}),
     })
     return { confirm: true, cancel: false }
   } catch {
