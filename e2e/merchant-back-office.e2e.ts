@@ -44,7 +44,9 @@ describe('the merchant back office', () => {
     await expect.poll(() => page.getByText('收款明细繁忙').isVisible()).toBe(true)
     await waitForCalls(app.mock, 'offlineList', 2)
     expect(await rows(page).count()).toBe(10)
+    // away from the end and back, a frame apart, as a finger does: the screen sees a new arrival at the bottom
     await screen.evaluate((el) => el.scrollTo(0, 0))
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     await screen.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => rows(page).count()).toBe(20)
     expect((await takingsQueries()).map((q) => q.page_no)).toEqual(['1', '2', '2'])
