@@ -64,9 +64,9 @@ export default defineConfig({
     modulePreload: {
       // every WebView the app runs in knows modulepreload
       polyfill: false,
-      // the screen table in the entry names only each screen's CSS: its code follows the chunk's own imports (a
-      // warmed screen has them already), so the table does not grow the entry with every screen's list of chunks;
-      // the screens a cold link opens keep their whole list, so that they load in one step
+      // the screen table (a chunk of its own, platform/screen-table.ts) names only each screen's CSS: its code
+      // follows the chunk's own imports (a warmed screen has them already), so the table stays small; the screens a
+      // cold link opens, whose loaders the entry holds (platform/screens.ts), keep their whole list and load in one step
       resolveDependencies: (file, deps, { hostType }) =>
         hostType === 'js' && !COLD_LINK_CHUNK.test(file) ? deps.filter((d) => d.endsWith('.css')) : deps,
     },

@@ -6,7 +6,7 @@ import { resetStandIn, serveApp, serveBare } from './serve.mjs'
 import { lighthouseRun } from './lighthouse.mjs'
 import { median, timeCases } from './timings.mjs'
 import { longList } from './long-list.mjs'
-import { entryFiles, kb } from '../scripts/entry-size.mjs'
+import { ENTRY_BUDGET, entryFiles, kb } from '../scripts/entry-size.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const TIMING_RUNS = Number(process.env.BENCH_TIMING_RUNS) || 5
@@ -117,4 +117,4 @@ console.log(`\nlargest paint element: ${cols.slice(1).map((c) => `${c}: ${lh[c].
 console.log(`\nPushes and tab switch at 4x CPU, median of ${TIMING_RUNS} (first frame; settled = last change of the new screen)\n`)
 console.log(table(['', 'first frame', 'settled', 'goal'], timing))
 console.log(`\nOrder list, ${list.rows} rows appended page by page: heap ${list.heap200.toFixed(1)} MB at 200 rows, ${list.heap2000.toFixed(1)} MB at ${list.rows} (${(list.heap2000 / list.heap200).toFixed(2)}×, goal < 2×); longest task scrolling through at 4x CPU: ${Math.round(list.longest)} ms (goal ≤ 50 ms)`)
-console.log(`\nentry (JS + CSS, gzip): ${kb(entry)} (budget 90 KB)`)
+console.log(`\nentry (JS + CSS, gzip): ${kb(entry)} (budget ${kb(ENTRY_BUDGET)})`)

@@ -21,4 +21,7 @@ export function entryFiles(dir) {
   return files
 }
 
+/** The entry's budget: 90 KB gzip, JS and CSS together. */
+export const ENTRY_BUDGET = 90 * 1024
+
 export const kb = (n) => (n / 1024).toFixed(1) + ' KB'

@@ -1,4 +1,4 @@
-// Runs every check in order (lint, engines, pictures, type-check, unit, end-to-end, the WebKit roads) and ends with one
+// Runs every check in order (lint, engines, pictures, the entry's size, type-check, unit, end-to-end, the WebKit roads) and ends with one
 // "N passed, N failed" line. The WebKit roads need WebKitGTK's WebDriver (apt-get install webkit2gtk-driver xvfb): without
 // it they are skipped with a notice, unless HX_WEBKIT=required (CI), which makes its absence a failure.
 import { spawnSync, execFileSync } from 'node:child_process'
@@ -31,6 +31,7 @@ function count(file) {
 run('lint', 'npx', ['eslint', '.'])
 run('every package runs on the lowest Node allowed', 'node', ['scripts/check-engines.mjs'])
 run('fixed pictures as composed', 'node', ['scripts/compose-pictures.mjs', '--check'])
+run('the entry within its budget', 'node', ['scripts/size.mjs'])
 run('type-check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 run('unit and component tests', 'npx', ['vitest', 'run', '--project', 'unit', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`])
 count(`${out}/unit.json`)

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { ALL_ROUTES, TABS } from './page-table'
 import { PREFETCH, linkedScreens } from './prefetch-list'
-import { hasScreen } from './platform/screens'
+import { SCREENS } from './platform/screen-table'
+import { screenFile } from './platform/screens'
 
 describe('prefetch list', () => {
   it.each(Object.entries(PREFETCH).map(([route, linked]) => ({ label: route, route, linked })))('$label warms only built screens', ({ route, linked }) => {
     // a renamed or removed screen must not leave a dead entry behind
     expect(ALL_ROUTES).toContain(route)
-    for (const r of linked) expect({ r, built: hasScreen(r) }).toEqual({ r, built: true })
+    for (const r of linked) expect({ r, built: screenFile(r) in SCREENS }).toEqual({ r, built: true })
   })
 
   it.each([
