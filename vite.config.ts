@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto'
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import type { Plugin } from 'vite'
@@ -29,16 +32,33 @@ function contentPolicyMeta(): Plugin {
   }
 }
 
-// Vant's icon font ships inline, with a fallback on a CDN: the app loads nothing from outside, so the fallback goes.
-function vantIconFontInline(): Plugin {
+// Vant's icon font ships inline in its style sheet (25 KB of base64, which every screen with an icon had to fetch
+// before it could draw), with a fallback on a CDN. The font becomes a file of its own, which the browser fetches
+// beside the screen while it draws, and the fallback goes: the app loads nothing from outside.
+function vantIconFontFile(): Plugin {
+  const ICON_CSS = /[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/
+  const INLINE_FONT = /url\(data:font\/woff2;(?:charset=utf-8;)?base64,([A-Za-z0-9+/=]+)\)/
   return {
-    name: 'hx-vant-icon-font-inline',
+    name: 'hx-vant-icon-font-file',
     enforce: 'pre',
     transform(code, id) {
-      if (!/[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/.test(id.split('?')[0])) return null
+      const file = id.split('?')[0]
+      if (!ICON_CSS.test(file)) return null
       const kept = code.replace(/,\s*url\(\/\/at\.alicdn\.com[^)]*\)\s*format\("woff"\)/, '')
       if (kept === code) this.warn('the icon font fallback was not found: check the content policy')
-      return { code: kept, map: null }
+      const inline = INLINE_FONT.exec(kept)
+      if (!inline) {
+        this.warn('the inline icon font was not found: it stays as Vant ships it')
+        return { code: kept, map: null }
+      }
+      const font = Buffer.from(inline[1], 'base64')
+      // beside the node_modules cache, named by its content: the CSS pipeline then hashes and emits it as any asset
+      const dir = join(dirname(fileURLToPath(import.meta.url)), 'node_modules', '.cache', 'hx-vant-icon')
+      const name = `vant-icon-${createHash('sha256').update(font).digest('hex').slice(0, 12)}.woff2`
+      mkdirSync(dir, { recursive: true })
+      if (!existsSync(join(dir, name))) writeFileSync(join(dir, name), font)
+      const href = relative(dirname(file), join(dir, name)).split(sep).join('/')
+      return { code: kept.replace(inline[0], `url(${JSON.stringify(href)})`), map: null }
     },
   }
 }
@@ -49,7 +69,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     standIn(),
     contentPolicyMeta(),
-    vantIconFontInline(),
+    vantIconFontFile(),
     preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, entryRoute: FIRST_SCREEN_ROUTE, pictures: FIRST_SCREEN_PICTURES }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
