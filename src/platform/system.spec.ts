@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/settings'
-import { getSystemInfoSync, loadInstalledVersion, versionCodeOf } from './system'
+import { getSystemInfoSync, loadInstalledVersion, safeAreaTopPx, versionCodeOf } from './system'
 
 describe('installed version', () => {
   afterEach(() => loadInstalledVersion(async () => ({ build: '', version: '' })))
@@ -32,4 +32,27 @@ describe('installed version', () => {
     { label: 'negative', info: { build: '-3', version: '' }, want: null },
     { label: 'absent', info: undefined, want: null },
   ])('versionCodeOf $label', ({ info, want }) => expect(versionCodeOf(info)).toBe(want))
+})
+
+describe('status bar height', () => {
+  it('is measured once for the screens that ask while they mount, again after the bar set-up or a turn of the window', () => {
+    const heights = [20, 44, 0]
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ height: heights[0] }) as DOMRect)
+    try {
+      safeAreaTopPx()
+      expect(measure).toHaveBeenCalledTimes(1)
+      expect([getSystemInfoSync().statusBarHeight, getSystemInfoSync().statusBarHeight]).toEqual([20, 20])
+      expect(measure).toHaveBeenCalledTimes(1)
+      heights.shift()
+      // the status bar's set-up measures afresh after it changes the bar
+      expect(safeAreaTopPx()).toBe(44)
+      expect(getSystemInfoSync().statusBarHeight).toBe(44)
+      heights.shift()
+      window.dispatchEvent(new Event('resize'))
+      expect(getSystemInfoSync().statusBarHeight).toBe(0)
+      expect(measure).toHaveBeenCalledTimes(3)
+    } finally {
+      measure.mockRestore()
+    }
+  })
 })

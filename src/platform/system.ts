@@ -81,7 +81,12 @@ function deviceId(): string {
   }
 }
 
-/** The height the page leaves free at its top for the status bar: the web view's top safe-area inset, px. */
+// The inset only changes when the bar is set up (which measures afresh) or the window turns; reading it forces a
+// layout of the whole page, so the screens' top bars, which ask while they mount, get the last measure.
+let topInset: number | null = null
+let watchingResize = false
+
+/** The height the page leaves free at its top for the status bar: the web view's top safe-area inset, px, measured now. */
 export function safeAreaTopPx(): number {
   if (typeof document === 'undefined') return 0
   const probe = document.createElement('div')
@@ -89,10 +94,15 @@ export function safeAreaTopPx(): number {
   document.body.appendChild(probe)
   const h = probe.getBoundingClientRect().height
   probe.remove()
-  return Math.round(h)
+  topInset = Math.round(h)
+  if (!watchingResize) {
+    watchingResize = true
+    window.addEventListener('resize', () => (topInset = null))
+  }
+  return topInset
 }
 
-/** System information, read afresh on each call. */
+/** System information; the status bar's height is the last measure (taken again after the window changes size). */
 export function getSystemInfoSync(): SystemInfo {
   return {
     osName: osName(),
@@ -100,7 +110,7 @@ export function getSystemInfoSync(): SystemInfo {
     appVersion: installed?.name ?? settings.versionName,
     windowWidth: typeof window === 'undefined' ? 375 : window.innerWidth,
     windowHeight: typeof window === 'undefined' ? 812 : window.innerHeight,
-    statusBarHeight: safeAreaTopPx(),
+    statusBarHeight: topInset ?? safeAreaTopPx(),
     deviceId: deviceId(),
   }
 }
