@@ -38,18 +38,19 @@ export interface PreloadLink {
   rel: 'modulepreload' | 'preload'
   as?: 'style' | 'image'
   href: string
-  high?: boolean
+  priority?: 'high' | 'low'
 }
 
 /**
  * The links the first screen needs: its chunks, its CSS (fetched, not applied: the chunk applies it when it
- * runs, as for any screen), then its pictures (the first, the largest, with a high priority).
+ * runs, as for any screen), then its pictures (the first, the largest, with a high priority). The CSS is asked
+ * for with a low priority: a style sheet preload otherwise outranks the entry's script, which everything waits for.
  */
 export function firstScreenLinks(js: string[], css: string[], pictures: readonly string[]): PreloadLink[] {
   return [
     ...js.map((f) => ({ rel: 'modulepreload' as const, href: './' + f })),
-    ...css.map((f) => ({ rel: 'preload' as const, as: 'style' as const, href: './' + f })),
-    ...pictures.map((p, i) => ({ rel: 'preload' as const, as: 'image' as const, href: './' + p, ...(i === 0 ? { high: true } : {}) })),
+    ...css.map((f) => ({ rel: 'preload' as const, as: 'style' as const, href: './' + f, priority: 'low' as const })),
+    ...pictures.map((p, i) => ({ rel: 'preload' as const, as: 'image' as const, href: './' + p, ...(i === 0 ? { priority: 'high' as const } : {}) })),
   ]
 }
 
@@ -58,9 +59,9 @@ export function firstScreenLinks(js: string[], css: string[], pictures: readonly
  * but only when the app opens on that screen (a cold link to another screen must not pay for them).
  */
 export function preloadScript(links: PreloadLink[], entryRoute: string): string {
-  const list = JSON.stringify(links.map((l) => [l.rel, l.href, l.as ?? '', l.high ? 1 : 0]))
+  const list = JSON.stringify(links.map((l) => [l.rel, l.href, l.as ?? '', l.priority === 'high' ? 1 : l.priority === 'low' ? -1 : 0]))
   // style sheets and chunks are fetched in CORS mode, as the chunk's own loader asks for them
-  return `(function(){var r=location.hash.slice(1).split('?')[0];if(r&&r!==${JSON.stringify(entryRoute)})return;${list}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority='high';document.head.appendChild(e)})})()`
+  return `(function(){var r=location.hash.slice(1).split('?')[0];if(r&&r!==${JSON.stringify(entryRoute)})return;${list}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority=l[3]>0?'high':'low';document.head.appendChild(e)})})()`
 }
 
 /** Lets the content policy run exactly this inline script (by its hash), and nothing else inline. */
@@ -94,8 +95,9 @@ export function preloadFirstScreen(opts: { screenFile: string; entryRoute: strin
         )
         const { js, css } = screenFiles(ctx.bundle, opts.screenFile, entry)
         const code = preloadScript(firstScreenLinks(js, css, opts.pictures), opts.entryRoute)
-        // before the entry's own tags, so that the links are asked for first
-        return allowInlineScript(html, code).replace(/(<script type="module")/, `<script data-first-screen>${code}</script>\n    $1`)
+        // right after the entry's script, so that the entry (which everything waits for) is asked for first, and
+        // before the entry's style sheet, which an inline script would otherwise wait for
+        return allowInlineScript(html, code).replace(/(<script type="module"[^>]*><\/script>)/, `$1\n    <script data-first-screen>${code}</script>`)
       },
     },
   }

@@ -13,7 +13,8 @@ import { navigateTo, redirectTo, switchTab, reLaunch, navigateBack } from './pla
 import { installBackKey } from './platform/shell'
 import { debug } from './utils/common/log'
 import { settings } from './settings'
-import { resolveScreen } from './platform/screens'
+import { prefetchScreen, resolveScreen } from './platform/screens'
+import { parseUrl } from './platform/route-url'
 import { installLifecycle } from './platform/lifecycle'
 import { isNative } from './platform/native'
 import { loadInstalledVersion } from './platform/system'
@@ -46,6 +47,9 @@ function swallowCallFailure(err: unknown) {
 }
 
 async function boot() {
+  const first = isNative() ? ENTRY_ROUTE : decodeHashRoute(window.location.hash) ?? ENTRY_ROUTE
+  // the first screen's code (and its CSS, which the chunk waits for) loads while the app boots: start() then finds it
+  void prefetchScreen(parseUrl(first).route)
   // the bar and the installed version before anything measures or compares them
   await Promise.all([hydrateStorage(), loadInstalledVersion(), installStatusBar()])
   void followSystemTextSize()
@@ -82,7 +86,6 @@ async function boot() {
     },
     () => appHidden(),
   )
-  const first = isNative() ? ENTRY_ROUTE : decodeHashRoute(window.location.hash) ?? ENTRY_ROUTE
   await installBackKey()
   void rootShow(store)
   await start(first)
