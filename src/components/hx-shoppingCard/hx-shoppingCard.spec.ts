@@ -117,6 +117,18 @@ describe('hxShoppingCard', () => {
     expect(w.emitted('setOrder')).toHaveLength(1)
   })
 
+  it('a card carries none of its pop-ups until one is opened, and keeps it after', async () => {
+    const o = order({ is_pt_order: 1, order_status: 1, pay_status: 1, is_pt_over: 1, is_get_award: 0, score_amount: '0.00' })
+    const w = mountCard(o)
+    expect(w.find('[data-testid="hx-collectConsumptionFunds"]').exists()).toBe(false)
+    expect(w.find('[data-testid="cancel-sheet"]').exists()).toBe(false)
+    await button(w, '领取补贴').trigger('click')
+    expect(w.find('.veil').classes()).toContain('on')
+    await button(w, '取消领取').trigger('click')
+    expect(w.find('[data-testid="hx-collectConsumptionFunds"]').exists()).toBe(true)
+    expect(w.find('.veil').classes()).not.toContain('on')
+  })
+
   it('claims the subsidy, and reloads only on the modal confirm', async () => {
     m.api.getPtaward.mockResolvedValueOnce(refused('补贴已领取')).mockResolvedValueOnce(null)
     m.modal.mockResolvedValue({ confirm: true, cancel: false })
