@@ -102,6 +102,11 @@ export function safeAreaTopPx(): number {
   return topInset
 }
 
+/** The status bar's height, px: the last measure (taken again after the window changes size). */
+export function statusBarHeight(): number {
+  return topInset ?? safeAreaTopPx()
+}
+
 /** System information; the status bar's height is the last measure (taken again after the window changes size). */
 export function getSystemInfoSync(): SystemInfo {
   return {
@@ -110,7 +115,7 @@ export function getSystemInfoSync(): SystemInfo {
     appVersion: installed?.name ?? settings.versionName,
     windowWidth: typeof window === 'undefined' ? 375 : window.innerWidth,
     windowHeight: typeof window === 'undefined' ? 812 : window.innerHeight,
-    statusBarHeight: topInset ?? safeAreaTopPx(),
+    statusBarHeight: statusBarHeight(),
     deviceId: deviceId(),
   }
 }
