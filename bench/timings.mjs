@@ -36,18 +36,18 @@ function measureInPage({ tap, tapText, target, quietMs, capMs }) {
         quiet = setTimeout(done, quietMs)
       })
     }
-    const onChange = (records) => {
-      if (first === null) {
-        const t = shown()
-        if (!t) return
-        requestAnimationFrame(() => {
-          if (first === null) first = performance.now() - t0
-        })
-        watched = new MutationObserver(settle)
-        watched.observe(t, { childList: true, subtree: true, characterData: true, attributes: true })
-        return settle()
-      }
-      settle(records.filter((m) => m.target === t || t.contains(m.target)))
+    // until the new screen shows; from then on its own changes reach `watched` (changes elsewhere on the page are
+    // none of its settling)
+    const onChange = () => {
+      if (watched) return
+      const t = shown()
+      if (!t) return
+      requestAnimationFrame(() => {
+        if (first === null) first = performance.now() - t0
+      })
+      watched = new MutationObserver(settle)
+      watched.observe(t, { childList: true, subtree: true, characterData: true, attributes: true })
+      settle()
     }
     const outer = new MutationObserver(onChange)
     let quiet = null

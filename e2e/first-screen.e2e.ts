@@ -16,8 +16,8 @@ function built() {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8')) as Manifest
   const html = readFileSync(join(dir, 'index.html'), 'utf8')
   const script = /<script data-first-screen>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? ''
-  const links = JSON.parse(/(\[\[[\s\S]*?\]\])\.forEach/.exec(script)?.[1] ?? '[]') as [string, string, string, number][]
-  return { dir, manifest, links }
+  const table = JSON.parse(/var m=(\{[\s\S]*?\});/.exec(script)?.[1] ?? '{}') as Record<string, [string, string, string, number][]>
+  return { dir, manifest, links: table[HOME] ?? [], table }
 }
 
 /** The screen's chunk, the chunks it imports (not the entry's) and all their CSS, by the build's own record. */
@@ -88,14 +88,19 @@ describe('first screen and pushes', () => {
     expect(unsized).toEqual([])
   })
 
-  it('a cold link to another screen fetches none of the home tab preloads', async () => {
-    const { links } = built()
+  it('a cold link to another screen fetches none of the home tab preloads, and its own screen\'s files once each', async () => {
+    const { links, table, manifest } = built()
+    const goods = table[GOODS] ?? []
+    const graph = screenGraph(manifest, `src${GOODS}.vue`)
+    expect(goods.filter((l) => l[0] === 'modulepreload').map((l) => l[1].replace(/^\.\//, ''))).toEqual(graph.js)
+    expect(goods.filter((l) => l[2] === 'style').map((l) => l[1].replace(/^\.\//, ''))).toEqual(graph.css)
     const { page } = await app.open({ token: 'tok-alice', route: `${GOODS}?id=15` })
     await expect.poll(() => page.getByTestId('goods-name').textContent()).toContain('红富士')
     const seen = await fetched(page)
     const homeOnly = links.map((l) => l[1].replace(/^\.\//, '')).filter((f) => /^assets\/main-|static\/img\/city-agent/.test(f))
     expect(homeOnly.length).toBeGreaterThan(0)
     for (const f of homeOnly) expect(seen).not.toContain(f)
+    for (const [, file] of goods) expect({ file, times: seen.filter((f) => f === file.replace(/^\.\//, '')).length }).toEqual({ file, times: 1 })
   })
 
   it('a tap on a goods card loads no code: the warmed goods page runs hide, load, show in order, its load calls first', async () => {

@@ -54,14 +54,22 @@ export function firstScreenLinks(js: string[], css: string[], pictures: readonly
   ]
 }
 
+/** One screen whose files index.html preloads when the address names it. */
+export interface PreloadedScreen {
+  route: string
+  links: PreloadLink[]
+}
+
 /**
- * A script for the head of index.html that adds the first screen's links while the page is still being read,
- * but only when the app opens on that screen (a cold link to another screen must not pay for them).
+ * A script for the head of index.html that adds the links of the screen the address names (no route: the entry
+ * route's) while the page is still being read; a launch on any other screen asks for none of them.
  */
-export function preloadScript(links: PreloadLink[], entryRoute: string): string {
-  const list = JSON.stringify(links.map((l) => [l.rel, l.href, l.as ?? '', l.priority === 'high' ? 1 : l.priority === 'low' ? -1 : 0]))
+export function preloadScript(screens: PreloadedScreen[], entryRoute: string): string {
+  const table = JSON.stringify(
+    Object.fromEntries(screens.map((s) => [s.route, s.links.map((l) => [l.rel, l.href, l.as ?? '', l.priority === 'high' ? 1 : l.priority === 'low' ? -1 : 0])])),
+  )
   // style sheets and chunks are fetched in CORS mode, as the chunk's own loader asks for them
-  return `(function(){var r=location.hash.slice(1).split('?')[0];if(r&&r!==${JSON.stringify(entryRoute)})return;${list}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority=l[3]>0?'high':'low';document.head.appendChild(e)})})()`
+  return `(function(){var m=${table};var r=location.hash.slice(1).split('?')[0]||${JSON.stringify(entryRoute)};if(!Object.prototype.hasOwnProperty.call(m,r))return;m[r].forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority=l[3]>0?'high':'low';document.head.appendChild(e)})})()`
 }
 
 /** Lets the content policy run exactly this inline script (by its hash), and nothing else inline. */
@@ -74,9 +82,17 @@ export function allowInlineScript(html: string, code: string): string {
 
 /**
  * Makes index.html fetch the first screen's chunk, its CSS and its largest pictures beside the entry instead of
- * after it has run. The names come from this build's own bundle; a listed picture missing from public/ fails it.
+ * after it has run, and likewise the chunks and CSS of the other cold-link screens when the address names one.
+ * The names come from this build's own bundle; a listed picture missing from public/ fails it.
  */
-export function preloadFirstScreen(opts: { screenFile: string; entryRoute: string; pictures: readonly string[]; publicDir?: string }): Plugin {
+export function preloadFirstScreen(opts: {
+  screenFile: string
+  entryRoute: string
+  pictures: readonly string[]
+  /** the other screens a cold link opens, by route (their file is src/<route>.vue) */
+  coldRoutes?: readonly string[]
+  publicDir?: string
+}): Plugin {
   return {
     name: 'hx-preload-first-screen',
     apply: 'build',
@@ -93,8 +109,14 @@ export function preloadFirstScreen(opts: { screenFile: string; entryRoute: strin
             .filter((c) => c.type === 'chunk' && c.isEntry)
             .map((c) => c.fileName),
         )
-        const { js, css } = screenFiles(ctx.bundle, opts.screenFile, entry)
-        const code = preloadScript(firstScreenLinks(js, css, opts.pictures), opts.entryRoute)
+        const first = screenFiles(ctx.bundle, opts.screenFile, entry)
+        const screens: PreloadedScreen[] = [{ route: opts.entryRoute, links: firstScreenLinks(first.js, first.css, opts.pictures) }]
+        for (const route of opts.coldRoutes ?? []) {
+          if (route === opts.entryRoute) continue
+          const { js, css } = screenFiles(ctx.bundle, `src${route}.vue`, entry)
+          screens.push({ route, links: firstScreenLinks(js, css, []) })
+        }
+        const code = preloadScript(screens, opts.entryRoute)
         // right after the entry's script, so that the entry (which everything waits for) is asked for first, and
         // before the entry's style sheet, which an inline script would otherwise wait for
         return allowInlineScript(html, code).replace(/(<script type="module"[^>]*><\/script>)/, `$1\n    <script data-first-screen>${code}</script>`)

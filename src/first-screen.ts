@@ -20,5 +20,18 @@ export const FIRST_SCREEN_PICTURES: readonly string[] = [
   'static/img/sys.svg',
 ]
 
-/** The screens a launch opens cold (the tabs, and the goods and group pages that shares link to), by file name. */
-export const COLD_LINK_SCREENS: readonly string[] = ['main', 'user', 'shoppingCart', 'inTheVicinity', 'teamBuy', 'groupDetails']
+/**
+ * The screens a launch opens cold (the tabs, and the goods and group pages that shares link to), by route: the entry
+ * loads them without the screen table, and index.html preloads the chunks and CSS of the one the address names.
+ */
+export const COLD_LINK_ROUTES: readonly string[] = [
+  '/pages/main/main',
+  '/pages/index/user',
+  '/pages/shoppingCart/shoppingCart',
+  '/pages/inTheVicinity/inTheVicinity',
+  '/pages/teamBuy/teamBuy',
+  '/pages/freeChargeGroupBuying/groupDetails/groupDetails',
+]
+
+/** The file names of the cold-link screens (their chunks are named after them). */
+export const COLD_LINK_SCREENS: readonly string[] = COLD_LINK_ROUTES.map((r) => r.slice(r.lastIndexOf('/') + 1))

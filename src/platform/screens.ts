@@ -4,7 +4,7 @@ type Loader = () => Promise<{ default: Component }>
 
 // The screens a launch opens cold (the tabs, and the goods and group pages that shares link to): the entry knows
 // them itself, so that a launch fetches its screen at once, without the table of every screen first.
-// Keep this list as COLD_LINK_SCREENS in first-screen.ts names them (a test holds the two together).
+// Keep this list as COLD_LINK_ROUTES in first-screen.ts names them (a test holds the two together).
 const COLD = import.meta.glob<{ default: Component }>([
   '../pages/main/main.vue',
   '../pages/index/user.vue',
