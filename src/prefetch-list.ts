@@ -16,6 +16,7 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/searchFor/searchFor': ['/pages/teamBuy/teamBuy'],
   '/pages/freeChargeGroupBuying/groupDetails/groupDetails': ['/pages/freeChargeGroupBuying/groupShopping/groupShopping'],
   '/pages/freeChargeGroupBuying/groupShopping/groupShopping': ['/pages/teamBuy/orderPayment/orderPayment'],
+  '/pages/conferenceRegistration/conferenceRegistration': ['/pages/conferenceRegistration/registrationInformations/registrationInformations'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */
