@@ -16,6 +16,9 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/searchFor/searchFor': ['/pages/teamBuy/teamBuy'],
   '/pages/freeChargeGroupBuying/groupDetails/groupDetails': ['/pages/freeChargeGroupBuying/groupShopping/groupShopping'],
   '/pages/freeChargeGroupBuying/groupShopping/groupShopping': ['/pages/teamBuy/orderPayment/orderPayment'],
+  '/pages/recruitment/recruitment/recruitment': ['/pages/recruitment/exhibition/exhibition', '/pages/recruitment/exhibitionDetails/exhibitionDetails', '/pages/recruitment/exhibitionHall/exhibitionHall'],
+  '/pages/recruitment/exhibition/exhibition': ['/pages/recruitment/exhibitionDetails/exhibitionDetails'],
+  '/pages/recruitment/exhibitionHall/exhibitionHall': ['/pages/recruitment/exhibitionHallLntroduction/exhibitionHallLntroduction'],
   '/pages/conferenceRegistration/conferenceRegistration': ['/pages/conferenceRegistration/registrationInformations/registrationInformations'],
 }
 

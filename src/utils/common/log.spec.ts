@@ -30,4 +30,10 @@ describe('redact', () => {
     expect(JSON.stringify(out)).not.toMatch(/6222|1101011990|321|26\/5|8888/)
     expect(out).toMatchObject({ bank: '工商银行' })
   })
+
+  it('masks a visitor sign-up\'s ID number and keeps the fields around it', () => {
+    const out = redact({ params: { id: 101, name: '张三', id_no: '370101199001011234', mobile: '13800000000', idNo: '370101199001011235' }, video_no: 'v1' })
+    expect(JSON.stringify(out)).not.toMatch(/370101199001011234|370101199001011235/)
+    expect(out).toMatchObject({ params: { id: 101, name: '张三', mobile: '13800000000' }, video_no: 'v1' })
+  })
 })
