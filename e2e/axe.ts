@@ -38,6 +38,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.van-dialog__confirm .van-button__text',
       '.zone__records',
       '.zone-tab--on',
+      '.about__tab--on',
     ],
   },
   {
