@@ -16,6 +16,8 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/searchFor/searchFor': ['/pages/teamBuy/teamBuy'],
   '/pages/freeChargeGroupBuying/groupDetails/groupDetails': ['/pages/freeChargeGroupBuying/groupShopping/groupShopping'],
   '/pages/freeChargeGroupBuying/groupShopping/groupShopping': ['/pages/teamBuy/orderPayment/orderPayment'],
+  '/pages/artTraining/artTraining/artTraining': ['/pages/artTraining/eventDetails/eventDetails', '/pages/artTraining/game/game'],
+  '/pages/artTraining/eventDetails/eventDetails': ['/pages/artTraining/registrationInformation/registrationInformation', '/pages/artTraining/registrationInformations/registrationInformations'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */
