@@ -16,7 +16,7 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/searchFor/searchFor': ['/pages/teamBuy/teamBuy'],
   '/pages/freeChargeGroupBuying/groupDetails/groupDetails': ['/pages/freeChargeGroupBuying/groupShopping/groupShopping'],
   '/pages/freeChargeGroupBuying/groupShopping/groupShopping': ['/pages/teamBuy/orderPayment/orderPayment'],
-  '/pages/artTraining/artTraining/artTraining': ['/pages/artTraining/eventDetails/eventDetails', '/pages/artTraining/game/game'],
+  '/pages/artTraining/artTraining/artTraining': ['/pages/artTraining/eventDetails/eventDetails'],
   '/pages/artTraining/eventDetails/eventDetails': ['/pages/artTraining/registrationInformation/registrationInformation', '/pages/artTraining/registrationInformations/registrationInformations'],
 }
 
