@@ -26,6 +26,18 @@ describe('art-training home', () => {
     const url = await hash(page)
     expect(url).toContain('log=onSitePhotos')
     expect(url).toContain('"id":501')
+    // photo mode draws the handed row and its photos, and asks nothing about the contest itself
+    const details = screen(page, DETAILS)
+    await expect.poll(() => details.getByTestId('art-photo-list').locator('li').count()).toBe(5)
+    expect(await details.getByTestId('art-name').textContent()).toBe('书画大赛（团队）')
+    expect((await app.mock.journal('artContestImageLists')).map((c) => c.query)).toEqual([{ id: '501' }])
+    expect(await app.mock.journal('artContestShowList')).toEqual([])
+    expect(await app.mock.journal('artContestRecommendLists')).toEqual([])
+    await details.getByTestId('art-photo-list').getByRole('button').first().click()
+    await expect.poll(() => page.getByRole('dialog', { name: '图片预览' }).isVisible()).toBe(true)
+    expect(await page.getByRole('dialog', { name: '图片预览' }).getByRole('img').getAttribute('alt')).toBe('图片 1/1')
+    await page.getByTestId('preview-close').click()
+    await expect.poll(() => page.getByRole('dialog', { name: '图片预览' }).isVisible()).toBe(false)
   })
 
   it('logged out: "我的赛事" raises the login pop-up and the view stays', async () => {
