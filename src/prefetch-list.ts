@@ -20,6 +20,8 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/recruitment/exhibition/exhibition': ['/pages/recruitment/exhibitionDetails/exhibitionDetails'],
   '/pages/recruitment/exhibitionHall/exhibitionHall': ['/pages/recruitment/exhibitionHallLntroduction/exhibitionHallLntroduction'],
   '/pages/conferenceRegistration/conferenceRegistration': ['/pages/conferenceRegistration/registrationInformations/registrationInformations'],
+  '/pages/artTraining/artTraining/artTraining': ['/pages/artTraining/eventDetails/eventDetails'],
+  '/pages/artTraining/eventDetails/eventDetails': ['/pages/artTraining/registrationInformation/registrationInformation', '/pages/artTraining/registrationInformations/registrationInformations'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */

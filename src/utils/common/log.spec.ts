@@ -36,4 +36,21 @@ describe('redact', () => {
     expect(JSON.stringify(out)).not.toMatch(/370101199001011234|370101199001011235/)
     expect(out).toMatchObject({ params: { id: 101, name: '张三', mobile: '13800000000' }, video_no: 'v1' })
   })
+
+  it.each([
+    { label: 'an entry\'s players', value: { player: [{ name: '甲', sex: 1, card_no: '371302201601011234' }] }, kept: { player: [{ name: '甲', sex: 1 }] } },
+    { label: 'a result query', value: { s_id: 5, name: '甲', idcard_no: '371302201601011234' }, kept: { s_id: 5, name: '甲' } },
+    { label: 'the party-A form', value: { name: '甲', card: '371302201601011234', order_id: 77 }, kept: { name: '甲', order_id: 77 } },
+  ])('masks the ID-card numbers of $label', ({ value, kept }) => {
+    const out = redact(value)
+    expect(JSON.stringify(out)).not.toContain('371302201601011234')
+    expect(out).toMatchObject(kept)
+  })
+
+  it.each([
+    { label: 'cards', key: 'cards' },
+    { label: 'card_type', key: 'card_type' },
+  ])('leaves $label alone', ({ key }) => {
+    expect(redact({ [key]: 'x' })).toEqual({ [key]: 'x' })
+  })
 })
