@@ -83,6 +83,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.lists__go',
       '.review__submit',
       '.expo-bar__back',
+      '.art-article .hx-navbar__title',
       '.expo-home__title',
     ],
   },
