@@ -44,6 +44,12 @@ describe('conference registration', () => {
     expect(await conf.getByText('报名费用：300元 ( 会议结束后，费用将会退回 )').count()).toBe(1)
     expect(await conf.getByTestId('conference-intro').textContent()).toContain('乡村振兴产业大会')
     expect(await page.evaluate(() => (window as unknown as { __conferenceRan?: number }).__conferenceRan)).toBeUndefined()
+    await conf.getByRole('button', { name: '查看会议图片' }).click()
+    const preview = page.getByRole('dialog', { name: '图片预览' })
+    await expect.poll(() => preview.isVisible()).toBe(true)
+    expect(await preview.getByRole('img').getAttribute('alt')).toBe('图片 1/1')
+    await page.getByTestId('preview-close').click()
+    await expect.poll(() => preview.isVisible()).toBe(false)
 
     await conf.getByRole('button', { name: '报名', exact: true }).click()
     await expect.poll(() => page.evaluate(() => decodeURIComponent(location.hash.slice(1)))).toBe(`${FORM}?id=9`)
@@ -60,6 +66,12 @@ describe('conference registration', () => {
     await rows(page).nth(1).getByRole('button', { name: '李四' }).click()
     await editor(page).getByLabel('姓名').fill('王五')
     await editor(page).getByRole('button', { name: '取消' }).click()
+    await editor(page).waitFor({ state: 'hidden' })
+    expect(await rows(page).nth(1).textContent()).toBe(second)
+    // nor does one left by the close mark
+    await rows(page).nth(1).getByRole('button', { name: '李四' }).click()
+    await editor(page).getByLabel('姓名').fill('赵六')
+    await editor(page).getByRole('button', { name: '关闭' }).first().click()
     await editor(page).waitFor({ state: 'hidden' })
     expect(await rows(page).nth(1).textContent()).toBe(second)
 
