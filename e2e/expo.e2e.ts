@@ -47,8 +47,8 @@ describe('expo home and exhibition details', () => {
       await page.goBack()
       await expect.poll(() => hash(page)).toBe(HOME)
     }
-    // every return reloads both lists (the exhibition list itself asked its first page once)
-    await expect.poll(async () => (await app.mock.journal('exhibitionImage')).length).toBe(6)
+    // every return reloads both lists (the exhibition list and the photo grid each asked their first page once)
+    await expect.poll(async () => (await app.mock.journal('exhibitionImage')).length).toBe(7)
     expect(await app.mock.journal('exhibitionLists')).toHaveLength(7)
   })
 
