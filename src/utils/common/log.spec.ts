@@ -30,4 +30,10 @@ describe('redact', () => {
     expect(JSON.stringify(out)).not.toMatch(/6222|1101011990|321|26\/5|8888/)
     expect(out).toMatchObject({ bank: '工商银行' })
   })
+
+  it('masks the ID numbers of contest, custody and expo forms, but not other keys that hold the word', () => {
+    const out = redact({ card: '110101199001011237', id_no: '110101199001011238', idcard_no: '110101199001011239', cards: 2, card_type: 1 })
+    expect(JSON.stringify(out)).not.toMatch(/11010119900101123/)
+    expect(out).toMatchObject({ cards: 2, card_type: 1 })
+  })
 })
