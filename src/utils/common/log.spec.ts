@@ -30,4 +30,10 @@ describe('redact', () => {
     expect(JSON.stringify(out)).not.toMatch(/6222|1101011990|321|26\/5|8888/)
     expect(out).toMatchObject({ bank: '工商银行' })
   })
+
+  it('masks the web back office\'s password and account in the reply that hands them over', () => {
+    const out = redact({ code: 1, msg: '', data: { url: 'https://admin.example/login', account: 'SN-801', password: 'Ts#Shop5528' } })
+    expect(JSON.stringify(out)).not.toMatch(/SN-801|Ts#Shop5528/)
+    expect(out).toMatchObject({ data: { url: 'https://admin.example/login' } })
+  })
 })
