@@ -107,6 +107,31 @@ describe('the contribution wallet back office', () => {
     await expect.poll(() => rows(page).count()).toBe(10)
   })
 
+  it('a refused ledger keeps its rows; a refused takings page is asked again at the next end', async () => {
+    const { page } = await openOffice()
+    const screen = office(page)
+    await app.mock.script('wallet', { code: 0, msg: '贡献值明细繁忙' })
+    await screen.getByRole('tab', { name: '出账' }).click()
+    await page.getByText('贡献值明细繁忙').waitFor()
+    await waitForCalls(app.mock, 'wallet', 2)
+    expect(await rows(page).count()).toBe(4)
+    expect(await screen.getByTestId('big-figure').textContent()).toBe('88.1')
+    await expect.poll(() => page.getByText('正在加载').count()).toBe(0)
+
+    await screen.getByRole('tab', { name: '商家收款明细' }).click()
+    await expect.poll(() => rows(page).count()).toBe(10)
+    await app.mock.script('offlineList', { code: 0, msg: '收款明细繁忙' })
+    await rowsToEnd(page)
+    await page.getByText('收款明细繁忙').waitFor()
+    expect(await rows(page).count()).toBe(10)
+    // away from the end and back, a frame apart, as a finger does
+    await screen.getByTestId('office-rows').evaluate((el) => el.scrollTo(0, 0))
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await rowsToEnd(page)
+    await expect.poll(() => rows(page).count()).toBe(20)
+    expect((await queries('offlineList')).map((q) => q.page_no)).toEqual(['1', '2', '2'])
+  })
+
   it('the account pop-up masks the password until revealed, copies the three lines, and leaves them in no log or storage', async () => {
     // the reply comes late: the pop-up opened before it shows its labels alone
     await app.mock.script('getMyAdmin', { code: 1, data: ADMIN, delay: 1500 })
