@@ -173,6 +173,13 @@ describe('the contribution wallet back office', () => {
 
     await office(page).getByRole('button', { name: /商家转发素材记录/ }).click()
     await expect.poll(() => hash(page)).toBe(MATERIAL)
+    // shown again, the back office asks nothing again
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe(OFFICE)
+    await office(page).getByRole('button', { name: '修改店铺资料' }).click()
+    await expect.poll(() => hash(page)).toBe('/pages/user/modifyData/modifyData')
+    expect(await app.mock.journal('wallet')).toHaveLength(1)
+    expect(await app.mock.journal('getMyAdmin')).toHaveLength(1)
   })
 
   it('the log route is a blank screen without a bar', async () => {
