@@ -16,6 +16,8 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/searchFor/searchFor': ['/pages/teamBuy/teamBuy'],
   '/pages/freeChargeGroupBuying/groupDetails/groupDetails': ['/pages/freeChargeGroupBuying/groupShopping/groupShopping'],
   '/pages/freeChargeGroupBuying/groupShopping/groupShopping': ['/pages/teamBuy/orderPayment/orderPayment'],
+  '/pages/user/merchantBackend/merchantBackend': ['/pages/user/modifyData/modifyData', '/pages/user/contributionValue/contributionValue'],
+  '/pages/user/moneybagGx/moneybagGx': ['/pages/user/moneybagGx/materialRecords/materialRecords', '/pages/user/modifyData/modifyData'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */
