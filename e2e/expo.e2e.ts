@@ -137,6 +137,25 @@ describe('expo home and exhibition details', () => {
   })
 })
 
+describe('the expo home\'s login pop-up', () => {
+  it('logged out, it offers both logins (on iOS too), neither closes it, and its close mark does', async () => {
+    // an iOS build under review: the shared pop-up would hide "微信登录" here, the home's own copy does not
+    await app.mock.flags({ appVersion: 'review' })
+    const { page } = await app.open({ route: HOME, os: 'ios' })
+    await openHome(page)
+    const gate = on(page, HOME).getByRole('dialog', { name: '登录提示' })
+    await expect.poll(() => gate.isVisible()).toBe(true)
+    expect(await gate.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
+    await gate.getByRole('button', { name: '手机登录' }).click()
+    await expect.poll(() => hash(page)).toBe('/pages/mobilePhone/mobilePhone')
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe(HOME)
+    expect(await gate.isVisible()).toBe(true)
+    await gate.getByRole('button', { name: '关闭' }).click()
+    await expect.poll(() => gate.isVisible()).toBe(false)
+  })
+})
+
 describe('photo mode', () => {
   it('a photo of the strip asks its exhibition\'s photos, shows the hall line once they come, and a photo opens the preview', async () => {
     await app.mock.script('exhibitionGetExhibitionImage', {
