@@ -81,6 +81,8 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.lists__area',
       '.lists__go',
       '.review__submit',
+      '.expo-bar__back',
+      '.expo-home__title',
     ],
   },
   { fg: '#0bd82e', bg: '#f2f4f6', why: 'the browsing history\'s and the store collections\' "退出管理" in #0BD82E on their #F2F4F6 header', elements: ['.history__manage', '.collect__manage'] },
@@ -126,8 +128,8 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
   {
     fg: '#f53f1b',
     bg: '#ffffff',
-    why: "#F53F1B words: the prize list's chosen kind tab and its modals' confirm colour, the points-exchange zone's chosen tag",
-    elements: ['.kind.on', '.van-dialog__confirm .van-button__text', '.points-zone__tag--on'],
+    why: "#F53F1B words: the prize list's chosen kind tab and its modals' confirm colour, the points-exchange zone's chosen tag, the dates of the expo home's exhibition tiles",
+    elements: ['.kind.on', '.van-dialog__confirm .van-button__text', '.points-zone__tag--on', '.expo-home__ex-time'],
   },
   {
     fg: '#ffffff',

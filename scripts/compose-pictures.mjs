@@ -666,6 +666,38 @@ pictures.set('pools/pool-row.svg', svg(96, 96, `<circle cx="48" cy="48" r="46" f
 pictures.set('pools/rules.svg', svg(24, 24, icon('help-circle', 0, 0, 24, C.forest)))
 pictures.set('pools/close.svg', svg(64, 64, `<circle cx="32" cy="32" r="30" fill="#000000" fill-opacity="0.3"/>` + icon('x', 14, 14, 36, '#ffffff', { width: 2.4 })))
 
+// the trade-expo portal: its five menu tiles, the banner under them and the small marks of its cards
+const EXPO_TILES = [
+  ['expo/tile-exhibition.svg', 'calendar-event', '#5ee67a', '#14b830'],
+  ['expo/tile-hall.svg', 'building-pavilion', '#5fb4ff', '#3d7eff'],
+  ['expo/tile-photos.svg', 'photo', '#ff9a44', '#fc6076'],
+  ['expo/tile-news.svg', 'news', '#b98cff', '#7b4dd6'],
+  ['expo/tile-about.svg', 'info-circle', '#4dd0c8', '#1b9e8f'],
+]
+for (const [file, name, from, to] of EXPO_TILES) {
+  pictures.set(
+    file,
+    svg(88, 88, `<rect x="2" y="2" width="84" height="84" rx="26" fill="url(#t)"/><circle cx="30" cy="26" r="16" fill="#ffffff" fill-opacity="0.16"/>` + icon(name, 22, 22, 44, '#ffffff', { width: 2 }), gradient('t', from, to)),
+  )
+}
+pictures.set(
+  'expo/banner.svg',
+  svg(
+    702,
+    200,
+    `<rect width="702" height="200" rx="20" fill="url(#b)"/><circle cx="600" cy="60" r="120" fill="#ffffff" fill-opacity="0.10"/><circle cx="520" cy="190" r="70" fill="#ffffff" fill-opacity="0.08"/>` +
+      icon('building-arch', 500, 40, 120, '#ffffff', { width: 1.6 }) +
+      icon('confetti', 612, 24, 56, '#ffe27a', { width: 1.8 }) +
+      text(40, 86, 44, '#ffffff', '全国招博会 招商进行中', { weight: 700 }) +
+      text(40, 126, 24, '#ffffff', '汇聚优质展商 共享行业商机', { opacity: 0.92 }) +
+      pill(40, 144, 132, 36, '#ffffff', '敬请期待', C.forest, 18),
+    gradient('b', C.band, C.forest),
+  ),
+)
+pictures.set('expo/search.svg', svg(24, 24, icon('search', 0, 0, 24, '#767676')))
+pictures.set('expo/clock.svg', svg(24, 24, icon('clock', 0, 0, 24, '#f53f1b')))
+pictures.set('expo/place.svg', svg(24, 24, icon('map-pin', 0, 0, 24, '#767676')))
+
 for (const [file, body] of pictures) {
   const path = join(OUT, file)
   if (check) {

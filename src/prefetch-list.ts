@@ -18,6 +18,9 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/freeChargeGroupBuying/groupShopping/groupShopping': ['/pages/teamBuy/orderPayment/orderPayment'],
   '/pages/user/merchantBackend/merchantBackend': ['/pages/user/modifyData/modifyData', '/pages/user/contributionValue/contributionValue'],
   '/pages/user/moneybagGx/moneybagGx': ['/pages/user/moneybagGx/materialRecords/materialRecords', '/pages/user/modifyData/modifyData'],
+  '/pages/recruitment/recruitment/recruitment': ['/pages/recruitment/exhibition/exhibition', '/pages/recruitment/exhibitionDetails/exhibitionDetails', '/pages/recruitment/exhibitionHall/exhibitionHall'],
+  '/pages/recruitment/exhibition/exhibition': ['/pages/recruitment/exhibitionDetails/exhibitionDetails'],
+  '/pages/recruitment/exhibitionHall/exhibitionHall': ['/pages/recruitment/exhibitionHallLntroduction/exhibitionHallLntroduction'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */

@@ -31,16 +31,21 @@ describe('redact', () => {
     expect(out).toMatchObject({ bank: '工商银行' })
   })
 
-<<<<<<< HEAD
   it('masks the ID numbers of contest, custody and expo forms, but not other keys that hold the word', () => {
     const out = redact({ card: '110101199001011237', id_no: '110101199001011238', idcard_no: '110101199001011239', cards: 2, card_type: 1 })
     expect(JSON.stringify(out)).not.toMatch(/11010119900101123/)
     expect(out).toMatchObject({ cards: 2, card_type: 1 })
-=======
+  })
+
   it('masks the web back office\'s password and account in the reply that hands them over', () => {
     const out = redact({ code: 1, msg: '', data: { url: 'https://admin.example/login', account: 'SN-801', password: 'Ts#Shop5528' } })
     expect(JSON.stringify(out)).not.toMatch(/SN-801|Ts#Shop5528/)
     expect(out).toMatchObject({ data: { url: 'https://admin.example/login' } })
->>>>>>> w/bo
+  })
+
+  it('masks a visitor sign-up\'s ID number and keeps the fields around it', () => {
+    const out = redact({ params: { id: 101, name: '张三', id_no: '370101199001011234', mobile: '13800000000', idNo: '370101199001011235' }, video_no: 'v1' })
+    expect(JSON.stringify(out)).not.toMatch(/370101199001011234|370101199001011235/)
+    expect(out).toMatchObject({ params: { id: 101, name: '张三', mobile: '13800000000' }, video_no: 'v1' })
   })
 })
