@@ -16,6 +16,8 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/searchFor/searchFor': ['/pages/teamBuy/teamBuy'],
   '/pages/freeChargeGroupBuying/groupDetails/groupDetails': ['/pages/freeChargeGroupBuying/groupShopping/groupShopping'],
   '/pages/freeChargeGroupBuying/groupShopping/groupShopping': ['/pages/teamBuy/orderPayment/orderPayment'],
+  '/pages/user/dividendPool/dividendPool': ['/pages/user/dividendPoolGS/dividendPoolGS', '/pages/user/dividendPoolDetailed/dividendPoolDetailed'],
+  '/pages/user/dividendPoolGS/dividendPoolGS': ['/pages/user/companySupplyChain/companySupplyChain'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */
