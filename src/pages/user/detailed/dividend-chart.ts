@@ -1,6 +1,7 @@
 import type { ChartSpec } from '@/components/hx-chart/types'
 import { joinDate } from '@/components/hx-datePicker/date-pick'
-import { asList, toNum, toText, type Rec } from '@/utils/common/readers'
+import type { AwardFigures } from '@/utils/net/records/pools'
+import { asList, toNum, toText } from '@/utils/common/readers'
 
 /** A year of months, or (the supply-chain partner pool, `logType` "3") a month of one year. */
 export type ChartMode = 'year' | 'month'
@@ -47,8 +48,8 @@ export interface DividendChart {
 }
 
 /** The points of a reply in its own order: `source_sn` along the bottom, `amount` up. */
-export function dividendChart(record: Rec): DividendChart {
-  const points = asList<Rec>(record.list)
+export function dividendChart(record: AwardFigures): DividendChart {
+  const points = asList<NonNullable<AwardFigures['list']>[number]>(record.list)
   const values = points.map((p) => toNum(p.amount))
   return { categories: points.map((p) => toText(p.source_sn)), values, max: axisTop(values) }
 }
