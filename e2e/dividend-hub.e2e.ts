@@ -122,6 +122,14 @@ describe('dividend pool hub', () => {
       { type: 1, page: 1, time: '2025-3-9', status: 2, source: 2 },
     ])
     await app.expectAccessible(phone)
+
+    // shown again, the pool asks its figures and rows again, and its ticker moves on
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe(SCM)
+    await waitForCalls(app.mock, 'getCompanyScmLog', 2)
+    const back = await shift()
+    await expect.poll(shift).not.toBe(back)
+    expect(await live.locator('li').count()).toBe(6)
   })
 
   it('the exchange zone\'s ledger (route): one figure, no tabs, and every page with type 2, status 1 and source 1', async () => {
