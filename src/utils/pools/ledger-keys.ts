@@ -1,6 +1,7 @@
 import type { ApiMethodName } from '@/utils/net/api-list'
 import type { Params } from '@/utils/net/http.interceptor'
 import { numIs } from '@/utils/common/readers'
+import { dateLabel } from '@/components/hx-datePicker/date-pick'
 
 /**
  * What a ledger screen has chosen: the tab (0-based), the day sent ('' until one is chosen) and, where a screen has
@@ -90,9 +91,9 @@ export const LEDGERS = {
 
 export type LedgerId = keyof typeof LEDGERS
 
-/** A chosen day as the screens show it: "2025年3月9日". */
+/** A chosen day as the screens show it: "2025年3月9日" (the date picker's own label). */
 export function dayLabel(year: number, month: number, day: number): string {
-  return `${year}年${month}月${day}日`
+  return dateLabel({ year, month, day })
 }
 
 /** A chosen day as the company supply-chain ledger shows it, a blank before "年": "2025 年3月9日". */
