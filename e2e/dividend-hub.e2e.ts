@@ -77,7 +77,7 @@ describe('dividend pool hub', () => {
     await waitForCalls(app.mock, 'userList', 2)
   })
 
-  it('the company pool from "好物供应链分红池": its three parts, the moving ticker, and part 0 with "二人区本金" and "待解锁" keeping both for a day', async () => {
+  it('the company pool from "好物供应链分红池": its three parts, the moving ticker, and the brand and two-person zones with "二人区本金" and "待解锁" keeping both for a day', async () => {
     const phone = await app.open({ token: 'tok-role-inner', route: HUB })
     const { page } = phone
     await on(page, HUB).getByRole('button', { name: '好物供应链分红池' }).click()
