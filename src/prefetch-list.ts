@@ -21,6 +21,8 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/recruitment/recruitment/recruitment': ['/pages/recruitment/exhibition/exhibition', '/pages/recruitment/exhibitionDetails/exhibitionDetails', '/pages/recruitment/exhibitionHall/exhibitionHall'],
   '/pages/recruitment/exhibition/exhibition': ['/pages/recruitment/exhibitionDetails/exhibitionDetails'],
   '/pages/recruitment/exhibitionHall/exhibitionHall': ['/pages/recruitment/exhibitionHallLntroduction/exhibitionHallLntroduction'],
+  '/pages/user/dividendPool/dividendPool': ['/pages/user/dividendPoolGS/dividendPoolGS', '/pages/user/dividendPoolDetailed/dividendPoolDetailed'],
+  '/pages/user/dividendPoolGS/dividendPoolGS': ['/pages/user/companySupplyChain/companySupplyChain'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */
