@@ -16,6 +16,9 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/searchFor/searchFor': ['/pages/teamBuy/teamBuy'],
   '/pages/freeChargeGroupBuying/groupDetails/groupDetails': ['/pages/freeChargeGroupBuying/groupShopping/groupShopping'],
   '/pages/freeChargeGroupBuying/groupShopping/groupShopping': ['/pages/teamBuy/orderPayment/orderPayment'],
+  '/pages/users/custodialAquaculture/custodialAquaculture': ['/pages/users/mySheep/mySheep', '/pages/users/mySheep/contractList/contractList'],
+  '/pages/users/mySheep/mySheep': ['/pages/users/mySheep/lookSheep/lookSheep'],
+  '/pages/users/mySheep/docSign/docSign': ['/pages/users/mySheep/sign/sign'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */
