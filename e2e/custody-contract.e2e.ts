@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls, type Phone } from './harness'
+import { useApp, type Phone } from './harness'
 
 const app = useApp()
 
