@@ -74,7 +74,8 @@ describe('custodial farming', () => {
     await pen.getByRole('button', { name: '羊圈内舍监控' }).click()
     await expect.poll(() => launches(page)).toHaveLength(2)
     const [outer, inner] = await launches(page)
-    expect(outer).toEqual({ id: 'gh_000000000000', path: 'pages/share/share?productId=PEN%2602&iotDeviceName=out%232' })
+    expect(outer).toEqual({ id: 'gh_5e1f0a2b3c4d', path: 'pages/share/share?productId=PEN%2602&iotDeviceName=out%232' })
+    expect(inner.id).toBe('gh_5e1f0a2b3c4d')
     expect(inner.path).toBe('pages/share/share?productId=PEN%2601&iotDeviceName=%E5%86%85%E8%88%8D%201%2F%E4%B8%9C')
 
     // back on the list, both loads go out again
