@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, type Phone } from './harness'
+import { clippedWords, setTextSize } from './text-size'
 
 const app = useApp()
 
@@ -232,5 +233,16 @@ describe('custody contracts', () => {
     const plain = on(other.page, DOC)
     await plain.getByText('第一条').waitFor()
     expect(await plain.getByRole('button', { name: /打印合同|我已阅读/ }).count()).toBe(0)
+  })
+
+  it.each([
+    { label: 'the contract list', route: LIST, shown: (p: Page) => on(p, LIST).getByText('养殖托管合同（2024春）').waitFor() },
+    { label: 'the party-A form', route: `${FORM}?id=77`, shown: (p: Page) => on(p, FORM).getByText('甲方(委托方)信息填写').waitFor() },
+    { label: 'the signature', route: `${SIGN}?id=1`, shown: (p: Page) => on(p, SIGN).getByText('在此签名').waitFor() },
+  ])('$label keeps every word whole at 200 % text', async ({ route, shown }) => {
+    const { page } = await app.open({ token: 'tok-farmer', route })
+    await shown(page)
+    await setTextSize(page, 200)
+    expect(await clippedWords(page)).toEqual([])
   })
 })

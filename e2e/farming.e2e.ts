@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import { clippedWords, setTextSize } from './text-size'
 
 const app = useApp()
 
@@ -113,5 +114,16 @@ describe('custodial farming', () => {
     await waitForCalls(app.mock, 'getSheepList')
     await expect.poll(() => pens.getByRole('heading').textContent()).toBe('我的大羊（0只）')
     expect(await pens.getByTestId('pen-card').count()).toBe(0)
+  })
+
+  it.each([
+    { label: 'the dashboard', route: FARM, shown: (p: Page) => on(p, FARM).getByText('12(只)').waitFor() },
+    { label: 'the pen list', route: PENS, shown: (p: Page) => on(p, PENS).getByText('A&B=1').waitFor() },
+    { label: 'the pen view', route: `${PEN}?list=${encodeURIComponent(JSON.stringify({ house_name: 'A&B=1', nums: 8 }))}`, shown: (p: Page) => on(p, PEN).getByText('大羊数量:8只').waitFor() },
+  ])('$label keeps every word whole at 200 % text', async ({ route, shown }) => {
+    const { page } = await app.open({ token: 'tok-farmer', route })
+    await shown(page)
+    await setTextSize(page, 200)
+    expect(await clippedWords(page)).toEqual([])
   })
 })
