@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, type Phone } from './harness'
+import { useApp, waitForCalls, type Phone } from './harness'
 import { clippedWords, setTextSize } from './text-size'
 
 const app = useApp()
@@ -199,6 +199,13 @@ describe('custody contracts', () => {
     await sign.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => toasts(page)).toContain('请先签名')
     expect(await app.mock.journal('uploadImg')).toHaveLength(2)
+
+    // a lone tap is a stroke too
+    const box = await sign.locator('canvas').boundingBox()
+    await page.mouse.click((box?.x ?? 0) + 60, (box?.y ?? 0) + 60)
+    await sign.getByRole('button', { name: '提交' }).click()
+    await waitForCalls(app.mock, 'uploadImg', 3)
+    await waitForCalls(app.mock, 'doSubmitSign', 2)
   })
 
   it('the contract text shows an empty loading area until it arrives; print mode leads to customer service, another logo shows no button', async () => {
