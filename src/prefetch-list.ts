@@ -23,6 +23,9 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/recruitment/exhibitionHall/exhibitionHall': ['/pages/recruitment/exhibitionHallLntroduction/exhibitionHallLntroduction'],
   '/pages/user/dividendPool/dividendPool': ['/pages/user/dividendPoolGS/dividendPoolGS', '/pages/user/dividendPoolDetailed/dividendPoolDetailed'],
   '/pages/user/dividendPoolGS/dividendPoolGS': ['/pages/user/companySupplyChain/companySupplyChain'],
+  '/pages/users/custodialAquaculture/custodialAquaculture': ['/pages/users/mySheep/mySheep', '/pages/users/mySheep/contractList/contractList'],
+  '/pages/users/mySheep/mySheep': ['/pages/users/mySheep/lookSheep/lookSheep'],
+  '/pages/users/mySheep/docSign/docSign': ['/pages/users/mySheep/sign/sign'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */

@@ -112,6 +112,17 @@ export const settings = {
   channelPartnerRulesPicture: text('VITE_CHANNEL_PARTNER_RULES_PICTURE', 'static/img/goods/rules-channel-partner.svg'),
   /** The maker's mini program in which users forward merchants' materials. */
   forwardingMiniProgramId: text('VITE_FORWARDING_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The maker's mini program that shows the pen cameras of custodial farming. */
+  penCameraMiniProgramId: text('VITE_PEN_CAMERA_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The custodial-farming screens' pictures: the four figure tiles, the contracts link's arrow and the camera tiles'. */
+  farmingPictures: {
+    bigSheep: text('VITE_FARMING_BIG_SHEEP_PICTURE', 'static/img/farming/big-sheep.svg'),
+    lambs: text('VITE_FARMING_LAMBS_PICTURE', 'static/img/farming/lambs.svg'),
+    slaughter: text('VITE_FARMING_SLAUGHTER_PICTURE', 'static/img/farming/slaughter.svg'),
+    sales: text('VITE_FARMING_SALES_PICTURE', 'static/img/farming/sales.svg'),
+    arrow: text('VITE_FARMING_ARROW_PICTURE', 'static/img/farming/arrow.svg'),
+    camera: text('VITE_FARMING_CAMERA_PICTURE', 'static/img/farming/camera.svg'),
+  },
   /** The invitation screens' pictures. */
   inviteBackground: text('VITE_INVITE_BACKGROUND', 'static/img/invite/background.svg'),
   inviteHeading: text('VITE_INVITE_HEADING', 'static/img/invite/heading.svg'),

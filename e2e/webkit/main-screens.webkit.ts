@@ -16,6 +16,7 @@ const screens = [
   { label: 'the expo home', route: '/pages/recruitment/recruitment/recruitment', text: '2025全国农业博览会', first: 'exhibitionLists' },
   { label: 'the dividend chart', route: '/pages/user/detailed/detailed?logType=2', text: '棠穗汇选分红池', first: 'getMonthAward' },
   { label: 'the merchant back office', route: '/pages/user/merchantBackend/merchantBackend', text: '【棠穗鲜果铺总店】', first: 'offlineList', token: 'tok-chain' },
+  { label: 'the farming dashboard', route: '/pages/users/custodialAquaculture/custodialAquaculture', text: '12(只)', first: 'getMySheepInfo', token: 'tok-farmer' },
 ]
 
 describe('main screens in WebKit', () => {

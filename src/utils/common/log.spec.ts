@@ -48,4 +48,14 @@ describe('redact', () => {
     expect(JSON.stringify(out)).not.toMatch(/370101199001011234|370101199001011235/)
     expect(out).toMatchObject({ params: { id: 101, name: '张三', mobile: '13800000000' }, video_no: 'v1' })
   })
+
+  it.each([
+    { label: 'a custody party-A body', value: { name: '王芳', sex: '2', order_id: '77', mobile: '13800138000', card: '11010519491231002X', address: '北京市' }, keep: { order_id: '77', sex: '2' } },
+    { label: 'a store application', value: { data: { card_no: '11010519491231002X', id: 3 } }, keep: { data: { id: 3 } } },
+    { label: 'a contest result query', value: { s_id: 5, name: '李雷', idcard_no: '11010519491231002X' }, keep: { s_id: 5 } },
+  ])('masks the ID number of $label', ({ value, keep }) => {
+    const out = redact(value)
+    expect(JSON.stringify(out)).not.toContain('11010519491231002X')
+    expect(out).toMatchObject(keep)
+  })
 })
