@@ -14,6 +14,7 @@ const screens = [
   { label: 'the checkout', route: '/pages/teamBuy/orderPayment/orderPayment?id=1501&num=1&goodsList=%5B%5D', text: '立即支付', first: 'orderPreview' },
   { label: 'the payment-plate page', route: '/pages/user/activationCodePlate/activationCodePlate', text: '激活记录(6)', first: 'getActiveLists', token: 'tok-partner' },
   { label: 'the merchant back office', route: '/pages/user/merchantBackend/merchantBackend', text: '【棠穗鲜果铺总店】', first: 'offlineList', token: 'tok-chain' },
+  { label: 'the art-training home', route: '/pages/artTraining/artTraining/artTraining', text: '书画大赛（团队）', first: 'artContestLists', token: 'tok-art' },
 ]
 
 describe('main screens in WebKit', () => {
