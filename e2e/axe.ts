@@ -169,6 +169,19 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
   { fg: '#ee3333', bg: '#ffeeee', why: 'a wrong quiz option: #EE3333 on #FFEEEE', elements: ['.answer__option--wrong', '.answer__option--wrong span'] },
   { fg: '#ee3333', bg: '#ffffff', why: 'the review letters of a wrong question in #EE3333', elements: ['.answer__review b'] },
   { fg: '#ffffff', bg: '#11d933', why: 'the quiz results screen in #11D933 with white words', elements: ['.results__count', '.results__verdict', '.results__btn--plain .van-button__text', '.hx-navbar__title'] },
+  {
+    fg: '#ffffff',
+    bg: '#0bd82e',
+    why: 'the art-training portal: white title on its #0BD82E band, the details\' and the sign-up forms\' bars and bottom bar',
+    elements: ['.art-home__title', '.art-bar__btn', '.art-bar__btn span', '.art-navbar .van-nav-bar__text', '.art-navbar .van-nav-bar__title'],
+  },
+  {
+    fg: '#0bd82e',
+    bg: '#ffffff',
+    why: 'the art-training portal in #0BD82E words: the chosen tab and bottom-bar button, the current stage, the status value',
+    elements: ['.art-home__tab--on', '.art-home__bar-text--on', '.art-details__stage', '.art-details__status-value'],
+  },
+  { fg: '#5ce06b', bg: '#ffffff', why: 'the contest details\' basic values in #5CE06B', elements: ['.art-details__value'] },
 ]
 
 /** Impacts that fail a road. */

@@ -26,6 +26,8 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/users/custodialAquaculture/custodialAquaculture': ['/pages/users/mySheep/mySheep', '/pages/users/mySheep/contractList/contractList'],
   '/pages/users/mySheep/mySheep': ['/pages/users/mySheep/lookSheep/lookSheep'],
   '/pages/users/mySheep/docSign/docSign': ['/pages/users/mySheep/sign/sign'],
+  '/pages/artTraining/artTraining/artTraining': ['/pages/artTraining/eventDetails/eventDetails'],
+  '/pages/artTraining/eventDetails/eventDetails': ['/pages/artTraining/registrationInformation/registrationInformation', '/pages/artTraining/registrationInformations/registrationInformations'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */

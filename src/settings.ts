@@ -4,10 +4,13 @@ import { DEFAULT_PAYMENT_PAGE_HOSTS, listSetting } from './settings-defaults'
 /** App settings, read once from Vite env (VITE_*) with the shipped defaults. */
 const env = import.meta.env as Record<string, string | undefined>
 
-function text(key: string, fallback: string): string {
+/** A text setting from the build's environment, or its fallback when unset or empty. */
+export function settingText(key: string, fallback: string): string {
   const v = env[key]
   return v === undefined || v === '' ? fallback : v
 }
+
+const text = settingText
 
 function list(key: string, fallback: string[]): string[] {
   return listSetting(env[key], fallback)

@@ -17,6 +17,7 @@ const screens = [
   { label: 'the dividend chart', route: '/pages/user/detailed/detailed?logType=2', text: '棠穗汇选分红池', first: 'getMonthAward' },
   { label: 'the merchant back office', route: '/pages/user/merchantBackend/merchantBackend', text: '【棠穗鲜果铺总店】', first: 'offlineList', token: 'tok-chain' },
   { label: 'the farming dashboard', route: '/pages/users/custodialAquaculture/custodialAquaculture', text: '12(只)', first: 'getMySheepInfo', token: 'tok-farmer' },
+  { label: 'the art-training home', route: '/pages/artTraining/artTraining/artTraining', text: '书画大赛（团队）', first: 'artContestLists', token: 'tok-art' },
 ]
 
 describe('main screens in WebKit', () => {
