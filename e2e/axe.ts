@@ -167,6 +167,12 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
   { fg: '#ee3333', bg: '#ffeeee', why: 'a wrong quiz option: #EE3333 on #FFEEEE', elements: ['.answer__option--wrong', '.answer__option--wrong span'] },
   { fg: '#ee3333', bg: '#ffffff', why: 'the review letters of a wrong question in #EE3333', elements: ['.answer__review b'] },
   { fg: '#ffffff', bg: '#11d933', why: 'the quiz results screen in #11D933 with white words', elements: ['.results__count', '.results__verdict', '.results__btn--plain .van-button__text', '.hx-navbar__title'] },
+  {
+    fg: '#ffffff',
+    bg: '#0bd82e',
+    why: "the art-training lists' green top bars with their white back text (contest list, contest results)",
+    elements: ['.contests__bar .van-nav-bar__text', '.results__bar .van-nav-bar__text'],
+  },
 ]
 
 /** Impacts that fail a road. */
