@@ -170,9 +170,16 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
   {
     fg: '#ffffff',
     bg: '#0bd82e',
-    why: "the art-training lists' green top bars with their white back text (contest list, contest results)",
-    elements: ['.contests__bar .van-nav-bar__text', '.results__bar .van-nav-bar__text'],
+    why: 'the art-training portal: white title on its #0BD82E band, the details\' and the sign-up forms\' bars and bottom bar',
+    elements: ['.art-home__title', '.art-bar__btn', '.art-bar__btn span', '.art-navbar .van-nav-bar__text', '.art-navbar .van-nav-bar__title'],
   },
+  {
+    fg: '#0bd82e',
+    bg: '#ffffff',
+    why: 'the art-training portal in #0BD82E words: the chosen tab and bottom-bar button, the current stage, the status value',
+    elements: ['.art-home__tab--on', '.art-home__bar-text--on', '.art-details__stage', '.art-details__status-value'],
+  },
+  { fg: '#5ce06b', bg: '#ffffff', why: 'the contest details\' basic values in #5CE06B', elements: ['.art-details__value'] },
 ]
 
 /** Impacts that fail a road. */

@@ -589,6 +589,28 @@ pictures.set(
   svg(180, 150, `<ellipse cx="90" cy="140" rx="60" ry="7" fill="#e7faea"/><circle cx="90" cy="70" r="62" fill="#f2fbf3"/>` + icon('ticket', 50, 30, 80, '#9fdcaa', { width: 1.4 }) + icon('circle-check', 104, 78, 40, C.deep, { width: 2 })),
 )
 
+// the art-training portal: its five menu tiles, the search, clock and place marks, the bottom bar's icons
+// (idle and chosen) and the sign-up forms' "点击替换" mark
+function artTile(file, name, from, to) {
+  pictures.set(`art/${file}.svg`, svg(96, 96, `<rect width="96" height="96" rx="28" fill="url(#g)"/>` + icon(name, 24, 24, 48, '#ffffff', { width: 1.8 }), gradient('g', from, to)))
+}
+artTile('menu-contest', 'trophy', '#ffc53d', '#fa8c16')
+artTile('menu-institution', 'building-community', '#6ae77f', '#29c744')
+artTile('menu-photos', 'camera', '#69c0ff', '#1677ff')
+artTile('menu-news', 'news', '#ff9c6e', '#f5222d')
+artTile('menu-equipment', 'palette', '#b37feb', '#722ed1')
+pictures.set('art/search.svg', svg(24, 24, icon('search', 0, 0, 24, '#767676')))
+pictures.set('art/clock.svg', svg(24, 24, icon('clock', 0, 0, 24, '#d8360f')))
+pictures.set('art/place.svg', svg(24, 24, icon('map-pin', 0, 0, 24, '#767676')))
+pictures.set('art/tab-home.svg', svg(48, 48, icon('home', 4, 4, 40, '#767676', { width: 1.8 })))
+pictures.set('art/tab-home-on.svg', svg(48, 48, icon('home', 4, 4, 40, C.brand, { style: 'filled' })))
+pictures.set('art/tab-mine.svg', svg(48, 48, icon('award', 4, 4, 40, '#767676', { width: 1.8 })))
+pictures.set('art/tab-mine-on.svg', svg(48, 48, icon('award', 4, 4, 40, C.brand, { style: 'filled' })))
+pictures.set(
+  'art/video-replace.svg',
+  svg(120, 120, `<rect x="1" y="1" width="118" height="118" rx="12" fill="#f2fbf3" stroke="#9fdcaa" stroke-width="2" stroke-dasharray="8 6"/>` + icon('video-plus', 30, 30, 60, C.deep, { width: 1.6 })),
+)
+
 const check = process.argv.includes('--check')
 let stale = 0
 // the zone pages: the art-training tile of the brand-zone block, the panel title, rules and search marks,

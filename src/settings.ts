@@ -177,6 +177,22 @@ export const settings = {
     contributionHeader: text('VITE_POOL_CONTRIBUTION_HEADER', 'static/img/pools/contribution-header.svg'),
     poolRow: text('VITE_POOL_ROW_PICTURE', 'static/img/pools/pool-row.svg'),
   },
+  /** The art-training portal's fixed pictures: menu tiles, marks, bottom-bar icons (idle and chosen), the video replace mark. */
+  artPictures: {
+    menuContest: text('VITE_ART_MENU_CONTEST', 'static/img/art/menu-contest.svg'),
+    menuInstitution: text('VITE_ART_MENU_INSTITUTION', 'static/img/art/menu-institution.svg'),
+    menuPhotos: text('VITE_ART_MENU_PHOTOS', 'static/img/art/menu-photos.svg'),
+    menuNews: text('VITE_ART_MENU_NEWS', 'static/img/art/menu-news.svg'),
+    menuEquipment: text('VITE_ART_MENU_EQUIPMENT', 'static/img/art/menu-equipment.svg'),
+    search: text('VITE_ART_SEARCH', 'static/img/art/search.svg'),
+    clock: text('VITE_ART_CLOCK', 'static/img/art/clock.svg'),
+    place: text('VITE_ART_PLACE', 'static/img/art/place.svg'),
+    tabHome: text('VITE_ART_TAB_HOME', 'static/img/art/tab-home.svg'),
+    tabHomeOn: text('VITE_ART_TAB_HOME_ON', 'static/img/art/tab-home-on.svg'),
+    tabMine: text('VITE_ART_TAB_MINE', 'static/img/art/tab-mine.svg'),
+    tabMineOn: text('VITE_ART_TAB_MINE_ON', 'static/img/art/tab-mine-on.svg'),
+    videoReplace: text('VITE_ART_VIDEO_REPLACE', 'static/img/art/video-replace.svg'),
+  },
   /** The short-video goods screen's sample cover and video. */
   sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),
   sampleVideo: text('VITE_SAMPLE_VIDEO', 'static/video/sample.mp4'),

@@ -23,4 +23,14 @@ describe('hx-exhibition', () => {
     expect(w.text()).toBe('')
     expect(navigateTo).not.toHaveBeenCalled()
   })
+
+  it('a contest goes without its players\' ID-card numbers', async () => {
+    vi.mocked(navigateTo).mockClear()
+    const record = { id: 7, stage_status: 1, contest_stage: [{ user_enroll: { player: [{ name: '甲', card_no: '371302201601011234' }] } }] }
+    const w = mount(HxExhibition, { props: { label: 'game', list: record } })
+    await w.trigger('click')
+    const url = vi.mocked(navigateTo).mock.calls[0][0]
+    expect(url).not.toContain('371302')
+    expect(JSON.parse(decodeURIComponent(url.split('?list=')[1])).contest_stage[0].user_enroll.player[0]).toEqual({ name: '甲', card_no: '' })
+  })
 })

@@ -185,3 +185,19 @@ describe('signUpFormMode', () => {
     expect(signUpFormMode(record)).toEqual(want)
   })
 })
+
+describe('ID-card numbers stay out of routes', () => {
+  it.each([
+    {
+      label: 'an entry with players',
+      record: { id: 1, contest_stage: [{ id: 11, user_enroll: { name: '队', player: [{ name: '甲', card_no: '371302201601011234' }, { name: '乙' }] } }, { id: 12 }] },
+      want: { id: 1, contest_stage: [{ id: 11, user_enroll: { name: '队', player: [{ name: '甲', card_no: '' }, { name: '乙' }] } }, { id: 12 }] },
+    },
+    { label: 'no stages', record: { id: 2 }, want: { id: 2 } },
+    { label: 'malformed players', record: { id: 3, contest_stage: [{ user_enroll: { player: 'x' } }, null] }, want: { id: 3, contest_stage: [{ user_enroll: { player: 'x' } }, null] } },
+  ])('$label', ({ record, want }) => {
+    const url = contestOpenUrl(record as ArtContestRecord)
+    expect(readContestList(parseUrl(url).query.list)).toEqual(want)
+    expect(url).not.toContain('371302')
+  })
+})

@@ -28,9 +28,21 @@ export function readContestList(raw: string | undefined | null): ArtContestRecor
   return asRecord(parseJsonQuery<unknown>(raw, {})) as ArtContestRecord
 }
 
-/** A contest as the value of `list`: its JSON text (the route builder encodes it). */
+/** The contest without the ID-card numbers of its entries' players (they never go into a route). */
+export function withoutIdNumbers(record: ArtContestRecord): ArtContestRecord {
+  if (!Array.isArray(record.contest_stage)) return record
+  const stages = record.contest_stage.map((s) => {
+    const entry = stageEntry(s)
+    if (!entry || !Array.isArray(entry.player)) return s
+    const player = entry.player.map((p) => (p && typeof p === 'object' && 'card_no' in p ? { ...p, card_no: '' } : p))
+    return { ...s, user_enroll: { ...entry, player } }
+  })
+  return { ...record, contest_stage: stages }
+}
+
+/** A contest as the value of `list`: its JSON text without ID-card numbers (the route builder encodes it). */
 export function contestListValue(record: unknown): string {
-  return JSON.stringify(asRecord(record))
+  return JSON.stringify(withoutIdNumbers(asRecord(record) as ArtContestRecord))
 }
 
 /** The stages of a contest ([] when missing); entries that are not records read as empty stages. */
