@@ -103,7 +103,7 @@ describe('contest list and results', () => {
     const { page } = await app.open({ route: GAME })
     await expect.poll(() => cards(page).count()).toBe(10)
     const list = on(page, GAME)
-    await app.mock.script('artContestLists', { code: 1, data: { lists: [{ id: 999, name: '迟到的赛事' }] }, delay: 800 })
+    await app.mock.script('artContestLists', { code: 1, data: { lists: [{ id: 999, name: '迟到的赛事' }] }, delay: 500 })
     const late = page.waitForResponse((r) => r.url().includes('/api/art_contest/lists'))
     await list.getByRole('searchbox', { name: '查找赛事' }).fill('迟到')
     await list.getByRole('button', { name: '搜索' }).click()
