@@ -54,7 +54,8 @@ describe('contest list and results', () => {
   })
 
   it('the month filter joins the current year; a typed name goes with every filter; the ages label as typed', async () => {
-    const { page } = await app.open({ route: GAME })
+    const phone = await app.open({ route: GAME })
+    const { page } = phone
     await page.clock.install({ time: new Date(2025, 2, 15, 10, 0, 0) })
     await page.reload()
     await expect.poll(() => cards(page).count()).toBe(10)
@@ -72,6 +73,7 @@ describe('contest list and results', () => {
     await list.getByTestId('filter-age').click()
     const ages = page.getByRole('dialog', { name: '年龄区间' })
     await ages.getByPlaceholder('请填写最低年龄').fill('6')
+    await app.expectAccessible(phone)
     await ages.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => list.getByTestId('filter-age').textContent()).toBe('6')
     const byAge = (await app.mock.journal('artContestLists')).at(-1)
