@@ -680,6 +680,17 @@ pictures.set(
   ),
 )
 
+// the art-training lists: the institution list's category mark and the award card's two laurel sprays
+pictures.set('art-lists/category.svg', svg(24, 24, icon('category', 0, 0, 24, '#767676')))
+const awardSpray = (mirror) =>
+  svg(
+    72,
+    72,
+    `<g${mirror ? ' transform="translate(72 0) scale(-1 1)"' : ''}><circle cx="36" cy="36" r="34" fill="#fff7e6"/>` + icon('laurel-wreath-1', 10, 10, 52, '#d99a00', { width: 1.6 }) + `</g>`,
+  )
+pictures.set('art-lists/award-left.svg', awardSpray(false))
+pictures.set('art-lists/award-right.svg', awardSpray(true))
+
 // the energy pool: its header banner, the rules mark and the rules overlay's close mark
 pictures.set(
   'pools/energy-header.svg',

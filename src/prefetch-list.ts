@@ -28,6 +28,9 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/users/mySheep/docSign/docSign': ['/pages/users/mySheep/sign/sign'],
   '/pages/artTraining/artTraining/artTraining': ['/pages/artTraining/eventDetails/eventDetails'],
   '/pages/artTraining/eventDetails/eventDetails': ['/pages/artTraining/registrationInformation/registrationInformation', '/pages/artTraining/registrationInformations/registrationInformations'],
+  '/pages/artTraining/game/game': ['/pages/artTraining/eventDetails/eventDetails', '/pages/artTraining/competitionResults/competitionResults'],
+  '/pages/artTraining/institution/institution': ['/pages/artTraining/institutionList/institutionList'],
+  '/pages/artTraining/activityZone/activityZone': ['/pages/teamBuy/teamBuy'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */
