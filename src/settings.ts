@@ -162,12 +162,6 @@ export const settings = {
     groupBuyBanner: text('VITE_ZONE_GROUP_BUY_BANNER', 'static/img/zones/group-buy-banner.svg'),
     logo: text('VITE_ZONE_LOGO', 'static/img/logo.svg'),
   },
-  /** The art-training lists' fixed pictures: the institution list's category mark and the award card's two decorations. */
-  artListPictures: {
-    category: text('VITE_ART_LIST_CATEGORY_ICON', 'static/img/art-lists/category.svg'),
-    awardLeft: text('VITE_ART_AWARD_LEFT_PICTURE', 'static/img/art-lists/award-left.svg'),
-    awardRight: text('VITE_ART_AWARD_RIGHT_PICTURE', 'static/img/art-lists/award-right.svg'),
-  },
   /** The consumer-gold rules picture (710 × 900 design units). */
   consumerGoldRulesPicture: text('VITE_CONSUMER_GOLD_RULES_PICTURE', 'static/img/wallet/rules-consumer-gold.svg'),
   /** The card that sends share red packets: its own mini program (not the share one), page and build (1 the test build). */

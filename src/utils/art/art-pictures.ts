@@ -17,6 +17,10 @@ export const ART_PICTURES = {
   tabMine: text('VITE_ART_TAB_MINE', 'static/img/art/tab-mine.svg'),
   tabMineOn: text('VITE_ART_TAB_MINE_ON', 'static/img/art/tab-mine-on.svg'),
   videoReplace: text('VITE_ART_VIDEO_REPLACE', 'static/img/art/video-replace.svg'),
+  // the lists: the institution list's category mark and the award card's two decorations
+  category: text('VITE_ART_LIST_CATEGORY_ICON', 'static/img/art-lists/category.svg'),
+  awardLeft: text('VITE_ART_AWARD_LEFT_PICTURE', 'static/img/art-lists/award-left.svg'),
+  awardRight: text('VITE_ART_AWARD_RIGHT_PICTURE', 'static/img/art-lists/award-right.svg'),
 }
 
 export type ArtPicture = keyof typeof ART_PICTURES
