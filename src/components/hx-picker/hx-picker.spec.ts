@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import HxPicker from './hx-picker.vue'
 import HxDatePicker from '@/components/hx-datePicker/hx-datePicker.vue'
@@ -11,8 +12,9 @@ const options = (list = lists()[0]!) => [...list.querySelectorAll<HTMLElement>('
 const chosen = (list = lists()[0]!) => options(list).filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.textContent)
 const tabStops = (list = lists()[0]!) => options(list).filter((o) => o.getAttribute('tabindex') === '0').map((o) => o.textContent)
 
+// every prop but `columnNames` passes to the kit's picker as an attribute
 function mountPicker(props: Record<string, unknown>) {
-  return mount(HxPicker, { props: { title: '选择水果', columns: FRUIT, ...props }, attachTo: document.body })
+  return mount(HxPicker as Component, { props: { title: '选择水果', columns: FRUIT, ...props }, attachTo: document.body })
 }
 
 afterEach(() => {
