@@ -175,7 +175,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     fg: '#ffffff',
     bg: '#0bd82e',
     why: 'the art-training portal: white title on its #0BD82E band, the details\' and the sign-up forms\' bars and bottom bar',
-    elements: ['.art-home__title', '.art-bar__btn', '.art-bar__btn span', '.art-navbar .van-nav-bar__text', '.art-navbar .van-nav-bar__title'],
+    elements: ['.art-home__title', '.art-bar__btn', '.art-bar__btn span', '.art-navbar__back', '.art-navbar .van-nav-bar__title'],
   },
   {
     fg: '#0bd82e',

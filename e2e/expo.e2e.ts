@@ -73,7 +73,9 @@ describe('expo home and exhibition details', () => {
     await waitForCalls(app.mock, 'exhibitionIndustrys')
     // the crafted introduction ran nothing
     expect(await page.evaluate(() => (window as Window & { __expoRan?: number }).__expoRan)).toBeUndefined()
-    expect(await details.getByTestId('expo-introduce').locator('script, [onerror]').count()).toBe(0)
+    expect(await details.getByTestId('expo-introduce').locator('script, [onerror], a[href^="javascript"]').count()).toBe(0)
+    await details.getByTestId('expo-introduce').getByText('展会官网').click()
+    expect(await page.evaluate(() => (window as Window & { __expoRan?: number }).__expoRan)).toBeUndefined()
 
     await details.getByRole('button', { name: '观众报名' }).click()
     const form = signUp(page)
@@ -134,6 +136,36 @@ describe('expo home and exhibition details', () => {
     const details = on(page, DETAILS)
     await expect.poll(() => details.getByTestId('expo-state').textContent()).toBe('距离展会还有天')
     expect(await details.getByText('举办城市：', { exact: true }).count()).toBe(1)
+  })
+})
+
+describe('a crafted details link', () => {
+  it('draws the range of exhibits as text and runs nothing from it', async () => {
+    const crafted = { name: '展', show_range: '<p>农机具</p><img src="/none.png" onerror="window.__expoRan=1"><script>window.__expoRan=1</script>' }
+    const { page } = await app.open({ token: 'tok-alice', route: `${DETAILS}?list=${encodeURIComponent(JSON.stringify(crafted))}` })
+    const details = on(page, DETAILS)
+    await expect.poll(() => details.getByText('农机具').count()).toBe(1)
+    expect(await details.locator('script, [onerror]').count()).toBe(0)
+    expect(await page.evaluate(() => (window as Window & { __expoRan?: number }).__expoRan)).toBeUndefined()
+  })
+})
+
+describe('the expo home\'s login pop-up', () => {
+  it('logged out, it offers both logins (on iOS too), neither closes it, and its close mark does', async () => {
+    // an iOS build under review: the shared pop-up would hide "微信登录" here, the home's own copy does not
+    await app.mock.flags({ appVersion: 'review' })
+    const { page } = await app.open({ route: HOME, os: 'ios' })
+    await openHome(page)
+    const gate = on(page, HOME).getByRole('dialog', { name: '登录提示' })
+    await expect.poll(() => gate.isVisible()).toBe(true)
+    expect(await gate.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
+    await gate.getByRole('button', { name: '手机登录' }).click()
+    await expect.poll(() => hash(page)).toBe('/pages/mobilePhone/mobilePhone')
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe(HOME)
+    expect(await gate.isVisible()).toBe(true)
+    await gate.getByRole('button', { name: '关闭' }).click()
+    await expect.poll(() => gate.isVisible()).toBe(false)
   })
 })
 

@@ -589,6 +589,28 @@ pictures.set(
   svg(180, 150, `<ellipse cx="90" cy="140" rx="60" ry="7" fill="#e7faea"/><circle cx="90" cy="70" r="62" fill="#f2fbf3"/>` + icon('ticket', 50, 30, 80, '#9fdcaa', { width: 1.4 }) + icon('circle-check', 104, 78, 40, C.deep, { width: 2 })),
 )
 
+// custodial farming: the dashboard's four figure tiles, the contracts link's arrow and the pen cameras' tile
+function farmTile(name, from, to) {
+  return svg(96, 96, `<circle cx="48" cy="48" r="46" fill="url(#g)"/>` + icon(name, 22, 22, 52, '#ffffff', { width: 1.8 }), gradient('g', from, to))
+}
+pictures.set('farming/big-sheep.svg', farmTile('paw', C.band, C.deep))
+pictures.set('farming/lambs.svg', farmTile('baby-bottle', '#ffd36b', '#f5a623'))
+pictures.set('farming/slaughter.svg', farmTile('meat', '#ff9a7a', '#e8563a'))
+pictures.set('farming/sales.svg', farmTile('coin-yuan', '#7fb6ff', '#3d7eff'))
+pictures.set('farming/arrow.svg', svg(24, 24, icon('chevron-right', 0, 0, 24, '#767676')))
+pictures.set(
+  'farming/camera.svg',
+  svg(
+    320,
+    200,
+    `<rect width="320" height="200" rx="16" fill="url(#g)"/><circle cx="160" cy="92" r="62" fill="#ffffff" fill-opacity="0.16"/>` +
+      icon('fence', 24, 128, 56, '#ffffff', { width: 1.6, opacity: 0.5 }) +
+      icon('fence', 240, 128, 56, '#ffffff', { width: 1.6, opacity: 0.5 }) +
+      icon('device-cctv', 116, 48, 88, '#ffffff', { width: 1.6 }) +
+      icon('player-play', 148, 152, 24, '#ffffff', { style: 'filled' }),
+    gradient('g', '#4f8a5b', '#1f4f2b'),
+  ),
+)
 // the art-training portal: its five menu tiles, the search, clock and place marks, the bottom bar's icons
 // (idle and chosen) and the sign-up forms' "点击替换" mark
 function artTile(file, name, from, to) {
@@ -657,6 +679,17 @@ pictures.set(
     gradient('g', C.band, C.deep),
   ),
 )
+
+// the art-training lists: the institution list's category mark and the award card's two laurel sprays
+pictures.set('art-lists/category.svg', svg(24, 24, icon('category', 0, 0, 24, '#767676')))
+const awardSpray = (mirror) =>
+  svg(
+    72,
+    72,
+    `<g${mirror ? ' transform="translate(72 0) scale(-1 1)"' : ''}><circle cx="36" cy="36" r="34" fill="#fff7e6"/>` + icon('laurel-wreath-1', 10, 10, 52, '#d99a00', { width: 1.6 }) + `</g>`,
+  )
+pictures.set('art-lists/award-left.svg', awardSpray(false))
+pictures.set('art-lists/award-right.svg', awardSpray(true))
 
 // the energy pool: its header banner, the rules mark and the rules overlay's close mark
 pictures.set(

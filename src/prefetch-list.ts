@@ -26,6 +26,16 @@ export const PREFETCH: Readonly<Record<string, readonly string[]>> = {
   '/pages/conferenceRegistration/conferenceRegistration': ['/pages/conferenceRegistration/registrationInformations/registrationInformations'],
   '/pages/artTraining/artTraining/artTraining': ['/pages/artTraining/eventDetails/eventDetails'],
   '/pages/artTraining/eventDetails/eventDetails': ['/pages/artTraining/registrationInformation/registrationInformation', '/pages/artTraining/registrationInformations/registrationInformations'],
+  '/pages/user/merchantBackend/merchantBackend': ['/pages/user/modifyData/modifyData', '/pages/user/contributionValue/contributionValue'],
+  '/pages/user/moneybagGx/moneybagGx': ['/pages/user/moneybagGx/materialRecords/materialRecords', '/pages/user/modifyData/modifyData'],
+  '/pages/user/dividendPool/dividendPool': ['/pages/user/dividendPoolGS/dividendPoolGS', '/pages/user/dividendPoolDetailed/dividendPoolDetailed'],
+  '/pages/user/dividendPoolGS/dividendPoolGS': ['/pages/user/companySupplyChain/companySupplyChain'],
+  '/pages/users/custodialAquaculture/custodialAquaculture': ['/pages/users/mySheep/mySheep', '/pages/users/mySheep/contractList/contractList'],
+  '/pages/users/mySheep/mySheep': ['/pages/users/mySheep/lookSheep/lookSheep'],
+  '/pages/users/mySheep/docSign/docSign': ['/pages/users/mySheep/sign/sign'],
+  '/pages/artTraining/game/game': ['/pages/artTraining/eventDetails/eventDetails', '/pages/artTraining/competitionResults/competitionResults'],
+  '/pages/artTraining/institution/institution': ['/pages/artTraining/institutionList/institutionList'],
+  '/pages/artTraining/activityZone/activityZone': ['/pages/teamBuy/teamBuy'],
 }
 
 /** What to warm once `route` has shown: its own list, and the other tabs from a tab. */

@@ -4,10 +4,13 @@ import { DEFAULT_PAYMENT_PAGE_HOSTS, listSetting } from './settings-defaults'
 /** App settings, read once from Vite env (VITE_*) with the shipped defaults. */
 const env = import.meta.env as Record<string, string | undefined>
 
-function text(key: string, fallback: string): string {
+/** A text setting from the build's environment, or its fallback when unset or empty. */
+export function settingText(key: string, fallback: string): string {
   const v = env[key]
   return v === undefined || v === '' ? fallback : v
 }
+
+const text = settingText
 
 function list(key: string, fallback: string[]): string[] {
   return listSetting(env[key], fallback)
@@ -112,6 +115,17 @@ export const settings = {
   channelPartnerRulesPicture: text('VITE_CHANNEL_PARTNER_RULES_PICTURE', 'static/img/goods/rules-channel-partner.svg'),
   /** The maker's mini program in which users forward merchants' materials. */
   forwardingMiniProgramId: text('VITE_FORWARDING_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The maker's mini program that shows the pen cameras of custodial farming. */
+  penCameraMiniProgramId: text('VITE_PEN_CAMERA_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The custodial-farming screens' pictures: the four figure tiles, the contracts link's arrow and the camera tiles'. */
+  farmingPictures: {
+    bigSheep: text('VITE_FARMING_BIG_SHEEP_PICTURE', 'static/img/farming/big-sheep.svg'),
+    lambs: text('VITE_FARMING_LAMBS_PICTURE', 'static/img/farming/lambs.svg'),
+    slaughter: text('VITE_FARMING_SLAUGHTER_PICTURE', 'static/img/farming/slaughter.svg'),
+    sales: text('VITE_FARMING_SALES_PICTURE', 'static/img/farming/sales.svg'),
+    arrow: text('VITE_FARMING_ARROW_PICTURE', 'static/img/farming/arrow.svg'),
+    camera: text('VITE_FARMING_CAMERA_PICTURE', 'static/img/farming/camera.svg'),
+  },
   /** The invitation screens' pictures. */
   inviteBackground: text('VITE_INVITE_BACKGROUND', 'static/img/invite/background.svg'),
   inviteHeading: text('VITE_INVITE_HEADING', 'static/img/invite/heading.svg'),
@@ -170,22 +184,6 @@ export const settings = {
     close: text('VITE_POOL_CLOSE', 'static/img/pools/close.svg'),
     contributionHeader: text('VITE_POOL_CONTRIBUTION_HEADER', 'static/img/pools/contribution-header.svg'),
     poolRow: text('VITE_POOL_ROW_PICTURE', 'static/img/pools/pool-row.svg'),
-  },
-  /** The art-training portal's fixed pictures: menu tiles, marks, bottom-bar icons (idle and chosen), the video replace mark. */
-  artPictures: {
-    menuContest: text('VITE_ART_MENU_CONTEST', 'static/img/art/menu-contest.svg'),
-    menuInstitution: text('VITE_ART_MENU_INSTITUTION', 'static/img/art/menu-institution.svg'),
-    menuPhotos: text('VITE_ART_MENU_PHOTOS', 'static/img/art/menu-photos.svg'),
-    menuNews: text('VITE_ART_MENU_NEWS', 'static/img/art/menu-news.svg'),
-    menuEquipment: text('VITE_ART_MENU_EQUIPMENT', 'static/img/art/menu-equipment.svg'),
-    search: text('VITE_ART_SEARCH', 'static/img/art/search.svg'),
-    clock: text('VITE_ART_CLOCK', 'static/img/art/clock.svg'),
-    place: text('VITE_ART_PLACE', 'static/img/art/place.svg'),
-    tabHome: text('VITE_ART_TAB_HOME', 'static/img/art/tab-home.svg'),
-    tabHomeOn: text('VITE_ART_TAB_HOME_ON', 'static/img/art/tab-home-on.svg'),
-    tabMine: text('VITE_ART_TAB_MINE', 'static/img/art/tab-mine.svg'),
-    tabMineOn: text('VITE_ART_TAB_MINE_ON', 'static/img/art/tab-mine-on.svg'),
-    videoReplace: text('VITE_ART_VIDEO_REPLACE', 'static/img/art/video-replace.svg'),
   },
   /** The short-video goods screen's sample cover and video. */
   sampleVideoCover: text('VITE_SAMPLE_VIDEO_COVER', 'static/img/goods/video-cover.svg'),

@@ -125,10 +125,14 @@ export function contestPhotosUrl(record: ArtContestRecord): string {
   return buildUrl(ART_ROUTES.details, { log: PHOTO_MODE, list: contestListValue(record) })
 }
 
-/** What a contest row opens: the results for an ended contest (`stage_status` 3), else the details. */
+/** The route a contest row opens: the results for an ended contest (`stage_status` 3), else the details. */
+export function contestOpenRoute(record: ArtContestRecord): string {
+  return numIs(record.stage_status, STAGE_STATUS.ended) ? ART_ROUTES.results : ART_ROUTES.details
+}
+
+/** What a contest row opens, with the contest in `list`. */
 export function contestOpenUrl(record: ArtContestRecord): string {
-  if (numIs(record.stage_status, STAGE_STATUS.ended)) return buildUrl(ART_ROUTES.results, { list: contestListValue(record) })
-  return contestDetailsUrl(record)
+  return buildUrl(contestOpenRoute(record), { list: contestListValue(record) })
 }
 
 /** The details' status line: text, the highlighted value, text after it; null for an unknown status. */
