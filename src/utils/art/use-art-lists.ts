@@ -25,13 +25,23 @@ export function useArtListPaging<T>(ask: (page: number) => Promise<unknown>): Li
   })
 }
 
-/** The contest categories (`artContestTypeLists`) as choices of the category selector. */
-export function useContestCategories() {
+/**
+ * A list's category filter: the choices (`artContestTypeLists`), the chosen id (empty until one is chosen) and the
+ * cell's label (`idleLabel` until then); choosing one runs `changed`.
+ */
+export function useCategoryFilter(idleLabel: string, changed: () => void) {
   const choices = ref<CategoryChoice[]>([])
+  const id = ref('')
+  const label = ref(idleLabel)
   async function load() {
     const reply = await api.artContestTypeLists()
     if (isBizFail(reply)) return notify(reply.msg)
     choices.value = [...choices.value, ...categoryChoices(listsOf(reply) ?? [])]
   }
-  return { choices, load }
+  function choose(c: CategoryChoice) {
+    label.value = c.text
+    id.value = c.value
+    changed()
+  }
+  return { choices, id, label, load, choose }
 }
