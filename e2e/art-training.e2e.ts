@@ -19,7 +19,7 @@ describe('art-training home', () => {
     expect((await app.mock.journal('artContestImageListss')).map((c) => c.query)).toEqual([{ page: '1', name: '' }])
     expect((await app.mock.journal('artContestLists')).map((c) => c.query)).toEqual([{ name: '', contest_type_id: '', time_start: '', age_start: '', age_end: '', page: '1' }])
     // the fifth row has no name: no caption on its tile
-    expect(await home.getByTestId('art-photos').locator('li').nth(4).locator('.art-home__caption').count()).toBe(0)
+    expect(await home.getByTestId('art-photos').locator('li').nth(4).locator('.art-photo__caption').count()).toBe(0)
 
     await home.getByTestId('art-photos').locator('li').first().getByRole('button').click()
     await screen(page, DETAILS).waitFor()

@@ -82,7 +82,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.lists__area',
       '.lists__go',
       '.review__submit',
-      '.expo-bar__back',
+      '.hx-portal-bar__back',
       '.art-article .hx-navbar__title',
       '.expo-home__title',
     ],
@@ -175,7 +175,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
     fg: '#ffffff',
     bg: '#0bd82e',
     why: 'the art-training portal: white title on its #0BD82E band, the details\' and the sign-up forms\' bars and bottom bar',
-    elements: ['.art-home__title', '.art-bar__btn', '.art-bar__btn span', '.art-navbar__back', '.art-navbar .van-nav-bar__title'],
+    elements: ['.art-home__title', '.art-bar__btn', '.art-bar__btn span', '.hx-portal-bar__back'],
   },
   {
     fg: '#0bd82e',
