@@ -598,12 +598,13 @@ pictures.set('farming/lambs.svg', farmTile('baby-bottle', '#ffd36b', '#f5a623'))
 pictures.set('farming/slaughter.svg', farmTile('meat', '#ff9a7a', '#e8563a'))
 pictures.set('farming/sales.svg', farmTile('coin-yuan', '#7fb6ff', '#3d7eff'))
 pictures.set('farming/arrow.svg', svg(24, 24, icon('chevron-right', 0, 0, 24, '#767676')))
+// square corners: the tile's card rounds the picture's top and the caption lies under it
 pictures.set(
   'farming/camera.svg',
   svg(
     320,
     200,
-    `<rect width="320" height="200" rx="16" fill="url(#g)"/><circle cx="160" cy="92" r="62" fill="#ffffff" fill-opacity="0.16"/>` +
+    `<rect width="320" height="200" fill="url(#g)"/><circle cx="160" cy="92" r="62" fill="#ffffff" fill-opacity="0.16"/>` +
       icon('fence', 24, 128, 56, '#ffffff', { width: 1.6, opacity: 0.5 }) +
       icon('fence', 240, 128, 56, '#ffffff', { width: 1.6, opacity: 0.5 }) +
       icon('device-cctv', 116, 48, 88, '#ffffff', { width: 1.6 }) +
