@@ -612,6 +612,18 @@ pictures.set(
     gradient('g', '#4f8a5b', '#1f4f2b'),
   ),
 )
+// a pen card's picture where the server has none (or its picture does not load): a fence and a paw on soft green
+pictures.set(
+  'farming/pen.svg',
+  svg(
+    320,
+    240,
+    `<rect width="320" height="240" fill="url(#g)"/><circle cx="160" cy="112" r="70" fill="#ffffff" fill-opacity="0.22"/>` +
+      icon('fence', 104, 64, 112, '#ffffff', { width: 1.4 }) +
+      icon('paw', 226, 164, 40, '#ffffff', { width: 1.6, opacity: 0.8 }),
+    gradient('g', '#a8cf9e', '#5f9a68'),
+  ),
+)
 // the art-training portal: its five menu tiles, the search, clock and place marks, the bottom bar's icons
 // (idle and chosen) and the sign-up forms' "点击替换" mark
 function artTile(file, name, from, to) {
