@@ -102,6 +102,18 @@ describe('custodial farming', () => {
     expect((await app.mock.journal()).length).toBe(before)
   })
 
+  it('a pen without a picture, or whose picture does not load, shows the fixed pen picture in its sized box', async () => {
+    await app.mock.script('getSheepList', { code: 1, data: { list: [{ house_name: '无图圈', nums: 2 }, { avatar: 'data:image/png;base64,AAAA', house_name: '坏图圈', nums: 1 }] } })
+    const { page } = await app.open({ token: 'tok-farmer', route: PENS })
+    const pictures = on(page, PENS).locator('.pen__picture')
+    await expect.poll(() => pictures.count()).toBe(2)
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0 && new URL(i.src).pathname)))
+      .toEqual(['/static/img/farming/pen.svg', '/static/img/farming/pen.svg'])
+    const boxes = await pictures.evaluateAll((imgs) => imgs.map((i) => Math.round(i.getBoundingClientRect().height)))
+    expect(boxes.every((h) => h > 100)).toBe(true)
+  })
+
   it('an empty flock shows 0 on every tile and the heading alone on the pen list', async () => {
     await app.mock.flags({ flock: 'empty' })
     const { page } = await app.open({ token: 'tok-farmer', route: FARM })

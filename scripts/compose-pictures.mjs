@@ -598,17 +598,30 @@ pictures.set('farming/lambs.svg', farmTile('baby-bottle', '#ffd36b', '#f5a623'))
 pictures.set('farming/slaughter.svg', farmTile('meat', '#ff9a7a', '#e8563a'))
 pictures.set('farming/sales.svg', farmTile('coin-yuan', '#7fb6ff', '#3d7eff'))
 pictures.set('farming/arrow.svg', svg(24, 24, icon('chevron-right', 0, 0, 24, '#767676')))
+// square corners: the tile's card rounds the picture's top and the caption lies under it
 pictures.set(
   'farming/camera.svg',
   svg(
     320,
     200,
-    `<rect width="320" height="200" rx="16" fill="url(#g)"/><circle cx="160" cy="92" r="62" fill="#ffffff" fill-opacity="0.16"/>` +
+    `<rect width="320" height="200" fill="url(#g)"/><circle cx="160" cy="92" r="62" fill="#ffffff" fill-opacity="0.16"/>` +
       icon('fence', 24, 128, 56, '#ffffff', { width: 1.6, opacity: 0.5 }) +
       icon('fence', 240, 128, 56, '#ffffff', { width: 1.6, opacity: 0.5 }) +
       icon('device-cctv', 116, 48, 88, '#ffffff', { width: 1.6 }) +
       icon('player-play', 148, 152, 24, '#ffffff', { style: 'filled' }),
     gradient('g', '#4f8a5b', '#1f4f2b'),
+  ),
+)
+// a pen card's picture where the server has none (or its picture does not load): a fence and a paw on soft green
+pictures.set(
+  'farming/pen.svg',
+  svg(
+    320,
+    240,
+    `<rect width="320" height="240" fill="url(#g)"/><circle cx="160" cy="112" r="70" fill="#ffffff" fill-opacity="0.22"/>` +
+      icon('fence', 104, 64, 112, '#ffffff', { width: 1.4 }) +
+      icon('paw', 226, 164, 40, '#ffffff', { width: 1.6, opacity: 0.8 }),
+    gradient('g', '#a8cf9e', '#5f9a68'),
   ),
 )
 // the art-training portal: its five menu tiles, the search, clock and place marks, the bottom bar's icons

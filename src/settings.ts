@@ -125,6 +125,8 @@ export const settings = {
     sales: text('VITE_FARMING_SALES_PICTURE', 'static/img/farming/sales.svg'),
     arrow: text('VITE_FARMING_ARROW_PICTURE', 'static/img/farming/arrow.svg'),
     camera: text('VITE_FARMING_CAMERA_PICTURE', 'static/img/farming/camera.svg'),
+    /** a pen card's picture where the server's is missing or does not load */
+    pen: text('VITE_FARMING_PEN_PICTURE', 'static/img/farming/pen.svg'),
   },
   /** The invitation screens' pictures. */
   inviteBackground: text('VITE_INVITE_BACKGROUND', 'static/img/invite/background.svg'),

@@ -18,7 +18,7 @@ async function filledScreen() {
   const inst = { id: 1, route: '/pages/users/mySheep/sheepContract/sheepContract', url: '', query: {}, isTab: false, hooks: new Map() } as unknown as ScreenInstance
   const wrapper = mount(defineComponent({ setup: () => () => h(Screen) }), { global: { provide: { [SCREEN_KEY as symbol]: inst } }, attachTo: document.body })
   runHook(inst, 'load', { id: '77' })
-  const field = (name: string) => wrapper.get(`input[name="${name}"]`)
+  const field = (name: string) => wrapper.get(`[name="${name}"]`)
   await field('name').setValue('王芳')
   await field('tel').setValue('13800138000')
   await field('userId').setValue(ID_NUMBER)

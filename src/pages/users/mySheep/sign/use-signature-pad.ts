@@ -20,7 +20,8 @@ export function useSignaturePad(area: Ref<HTMLElement | undefined>, canvas: Ref<
   }
 
   function setUp(triesLeft: number) {
-    const box = area.value?.getBoundingClientRect()
+    // the area's inner box (its border left out), where the canvas lies
+    const box = area.value ? { width: area.value.clientWidth, height: area.value.clientHeight } : undefined
     const el = canvas.value
     if (!box || !el) return
     // the first frame may come before the layout has its size
