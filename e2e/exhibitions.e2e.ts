@@ -15,6 +15,22 @@ const cards = (page: Page, route: string) => on(page, route).getByTestId('event-
 const lastQuery = async (method: string) => (await app.mock.journal(method)).at(-1)?.query
 
 describe('exhibition list', () => {
+  it('a search that finds nothing says so, and the next search with rows replaces the note', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: LIST })
+    const list = on(page, LIST)
+    await expect.poll(() => cards(page, LIST).count()).toBe(10)
+    expect(await list.getByText('暂无展会').count()).toBe(0)
+    await app.mock.script('exhibitionLists', { code: 1, data: { list: { list: [] } } })
+    await list.getByPlaceholder('查找展会').fill('没有的展会')
+    await list.getByRole('button', { name: '搜索' }).click()
+    await expect.poll(() => list.getByText('暂无展会').isVisible()).toBe(true)
+    expect(await cards(page, LIST).count()).toBe(0)
+    await list.getByPlaceholder('查找展会').fill('')
+    await list.getByRole('button', { name: '搜索' }).click()
+    await expect.poll(() => cards(page, LIST).count()).toBe(10)
+    expect(await list.getByText('暂无展会').count()).toBe(0)
+  })
+
   it('typed text goes with the industry, a month of the phone\'s year keeps the industry', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: LIST })
     // the page clock in March 2025, from the start of the app

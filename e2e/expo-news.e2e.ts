@@ -131,7 +131,7 @@ describe('portal news and photos', () => {
     // the row's title until the article comes; no picture for an article without one
     await expect.poll(() => article.getByTestId('article-editor').textContent()).toBe('责任编辑：艺培编辑部')
     expect(await article.getByTestId('article-title').textContent()).toBe('艺培资讯第2期')
-    expect(await article.locator('.art-article__pic').count()).toBe(0)
+    expect(await article.locator('.portal-article__pic').count()).toBe(0)
     await waitForCalls(app.mock, 'userList')
     expect(await app.mock.journal('distribution')).toEqual([])
 
@@ -168,7 +168,7 @@ describe('portal news and photos', () => {
     await expect.poll(() => grid.getByTestId('photo-tile').count()).toBe(8)
     expect((await app.mock.journal('artContestImageListss')).map((c) => c.query)).toEqual([{ page: '1', name: '' }])
     // the fifth contest has no name: no caption band
-    expect(await grid.getByTestId('photo-tile').nth(4).locator('.portal-photos__caption').count()).toBe(0)
+    expect(await grid.getByTestId('photo-tile').nth(4).locator('.photo-tile__caption').count()).toBe(0)
     await grid.getByPlaceholder('查找现场照片').fill('书画')
     await grid.getByRole('button', { name: '搜索' }).click()
     await waitForCalls(app.mock, 'artContestImageListss', 2)
@@ -185,7 +185,7 @@ describe('portal news and photos', () => {
     const grid = on(page, EXPO_PHOTOS)
     await expect.poll(() => grid.getByTestId('photo-tile').count()).toBe(10)
     // the fourth photo carries no exhibition: no caption
-    expect(await grid.getByTestId('photo-tile').nth(3).locator('.portal-photos__caption').count()).toBe(0)
+    expect(await grid.getByTestId('photo-tile').nth(3).locator('.photo-tile__caption').count()).toBe(0)
     await scrollToEnd(page, EXPO_PHOTOS)
     await expect.poll(() => grid.getByTestId('photo-tile').count()).toBe(14)
     expect((await app.mock.journal('exhibitionImage')).map((c) => c.query)).toEqual([{ page: '1' }, { page: '2' }])

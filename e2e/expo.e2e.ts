@@ -24,7 +24,7 @@ describe('expo home and exhibition details', () => {
     expect((await app.mock.journal('exhibitionImage')).map((c) => c.query)).toEqual([{ page: '1' }])
     expect((await app.mock.journal('exhibitionLists')).map((c) => c.query)).toEqual([{ name: '', industry: '', time: '', page_no: '1' }])
     // the fourth photo carries no exhibition: five captions for six photos
-    expect(await home.locator('.expo-home__caption').count()).toBe(5)
+    expect(await home.locator('.photo-tile__caption').count()).toBe(5)
     const tiles = home.getByTestId('expo-exhibitions').locator('button')
     expect(await tiles.nth(0).textContent()).toContain('2025全国农业博览会')
     expect(await tiles.nth(2).locator('.expo-home__ex-time').textContent()).toBe('-')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/route-url'
-import { exhibitionDetailsLink, photoModeLink, photoModeQuery, readDetailsQuery, readListRecord } from './exhibition-links'
+import { exhibitionDetailsLink, photoCaption, photoModeLink, photoModeQuery, readDetailsQuery, readListRecord } from './exhibition-links'
 
 const DETAILS = '/pages/recruitment/exhibitionDetails/exhibitionDetails'
 
@@ -60,5 +60,16 @@ describe('readDetailsQuery', () => {
     { label: 'photo mode with a broken list', q: { log: 'onSitePhotos', id: '%E4', list: '%7B' }, mode: 'photos', id: '', record: {} },
   ])('$label', ({ q, mode, id, record }) => {
     expect(readDetailsQuery(q)).toEqual({ mode, id, record })
+  })
+})
+
+describe('photoCaption', () => {
+  it.each([
+    { label: 'a photo of an exhibition', photo: { exhibition: { name: '农博会' } }, want: '农博会' },
+    { label: 'an exhibition without name still captions (empty)', photo: { exhibition: {} }, want: '' },
+    { label: 'no exhibition, no caption', photo: { image: 'a.jpg' }, want: null },
+    { label: 'exhibition null', photo: { exhibition: null }, want: null },
+  ])('$label', ({ photo, want }) => {
+    expect(photoCaption(photo)).toBe(want)
   })
 })

@@ -15,6 +15,12 @@ export function readListRecord<T extends object = ExhibitionRecord>(raw: string 
   return asRecord(parseJsonQuery<unknown>(raw, null)) as T
 }
 
+/** A photo's caption: its exhibition's name, or null when the photo carries no exhibition. */
+export function photoCaption(photo: ExhibitionPhotoRecord): string | null {
+  const ex = photo?.exhibition
+  return ex && typeof ex === 'object' ? toText(ex.name) : null
+}
+
 /** The details of one exhibition: the whole record in `list`, nothing else. */
 export function exhibitionDetailsLink(record: ExhibitionRecord): string {
   return buildUrl(EXHIBITION_DETAILS_ROUTE, { list: JSON.stringify(record ?? {}) })

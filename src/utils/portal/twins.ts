@@ -1,8 +1,7 @@
 import { buildUrl } from '@/platform/route-url'
 import { asList, asRecord, toText } from '@/utils/common/readers'
-import { photoModeLink } from '@/utils/expo/exhibition-links'
+import { photoCaption as exhibitionPhotoCaption, photoModeLink } from '@/utils/expo/exhibition-links'
 import { contestPhotosUrl } from '@/utils/art/contest-record'
-import { photoCaption as exhibitionPhotoCaption } from '@/pages/recruitment/recruitment/recruitment'
 import type { Rec } from '@/utils/common/readers'
 
 /** The two portals whose news and photo screens are twins. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { menuAction, photoCaption, tileDates, tileHall } from './recruitment'
+import { menuAction, tileDates, tileHall } from './recruitment'
 
 describe('menuAction', () => {
   it.each([
@@ -31,14 +31,5 @@ describe('exhibition tile and photo texts', () => {
     { label: 'halls null', rec: { halls: null }, hall: '' },
   ])('$label', ({ rec, hall }) => {
     expect(tileHall(rec)).toBe(hall)
-  })
-
-  it.each([
-    { label: 'a photo of an exhibition', photo: { exhibition: { name: '农博会' } }, want: '农博会' },
-    { label: 'an exhibition without name still captions (empty)', photo: { exhibition: {} }, want: '' },
-    { label: 'no exhibition, no caption', photo: { image: 'a.jpg' }, want: null },
-    { label: 'exhibition null', photo: { exhibition: null }, want: null },
-  ])('$label', ({ photo, want }) => {
-    expect(photoCaption(photo)).toBe(want)
   })
 })

@@ -1,5 +1,5 @@
 import { toText } from '@/utils/common/readers'
-import type { ExhibitionPhotoRecord, ExhibitionRecord } from '@/utils/net/records/expo'
+import type { ExhibitionRecord } from '@/utils/net/records/expo'
 
 export const EXHIBITION_LIST_ROUTE = '/pages/recruitment/exhibition/exhibition'
 export const ON_SITE_PHOTOS_ROUTE = '/pages/recruitment/onSitePhotos/onSitePhotos'
@@ -34,12 +34,6 @@ export function tileDates(record: ExhibitionRecord): string {
 export function tileHall(record: ExhibitionRecord): string {
   const halls = record?.halls
   return halls && typeof halls === 'object' ? toText(halls.name) : ''
-}
-
-/** A photo's caption: its exhibition's name, or null when the photo carries no exhibition. */
-export function photoCaption(photo: ExhibitionPhotoRecord): string | null {
-  const ex = photo?.exhibition
-  return ex && typeof ex === 'object' ? toText(ex.name) : null
 }
 
 export const HOME_PHOTOS = 6
