@@ -33,8 +33,11 @@ describe('exhibition list', () => {
 
   it('typed text goes with the industry, a month of the phone\'s year keeps the industry', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: LIST })
-    // the page clock in March 2025, from the start of the app
+    // the page clock in March 2025, from the start of the app (the calls of the first start forgotten)
+    await waitForCalls(app.mock, 'exhibitionLists')
+    await waitForCalls(app.mock, 'exhibitionIndustrys')
     await page.clock.install({ time: new Date(2025, 2, 10, 9, 0, 0) })
+    await app.mock.reset()
     await page.reload()
     await expect.poll(() => cards(page, LIST).count()).toBe(10)
     await waitForCalls(app.mock, 'exhibitionIndustrys')
