@@ -38,6 +38,7 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.van-dialog__confirm .van-button__text',
       '.zone__records',
       '.zone-tab--on',
+      '.about__tab--on',
     ],
   },
   {
@@ -81,6 +82,9 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
       '.lists__area',
       '.lists__go',
       '.review__submit',
+      '.hx-portal-bar__back',
+      '.art-article .hx-navbar__title',
+      '.expo-home__title',
     ],
   },
   { fg: '#0bd82e', bg: '#f2f4f6', why: 'the browsing history\'s and the store collections\' "退出管理" in #0BD82E on their #F2F4F6 header', elements: ['.history__manage', '.collect__manage'] },
@@ -126,8 +130,8 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
   {
     fg: '#f53f1b',
     bg: '#ffffff',
-    why: "#F53F1B words: the prize list's chosen kind tab and its modals' confirm colour, the points-exchange zone's chosen tag",
-    elements: ['.kind.on', '.van-dialog__confirm .van-button__text', '.points-zone__tag--on'],
+    why: "#F53F1B words: the prize list's chosen kind tab and its modals' confirm colour, the points-exchange zone's chosen tag, the dates of the expo home's exhibition tiles",
+    elements: ['.kind.on', '.van-dialog__confirm .van-button__text', '.points-zone__tag--on', '.expo-home__ex-time'],
   },
   {
     fg: '#ffffff',
@@ -167,6 +171,19 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
   { fg: '#ee3333', bg: '#ffeeee', why: 'a wrong quiz option: #EE3333 on #FFEEEE', elements: ['.answer__option--wrong', '.answer__option--wrong span'] },
   { fg: '#ee3333', bg: '#ffffff', why: 'the review letters of a wrong question in #EE3333', elements: ['.answer__review b'] },
   { fg: '#ffffff', bg: '#11d933', why: 'the quiz results screen in #11D933 with white words', elements: ['.results__count', '.results__verdict', '.results__btn--plain .van-button__text', '.hx-navbar__title'] },
+  {
+    fg: '#ffffff',
+    bg: '#0bd82e',
+    why: 'the art-training portal: white title on its #0BD82E band, the details\' and the sign-up forms\' bars and bottom bar',
+    elements: ['.art-home__title', '.art-bar__btn', '.art-bar__btn span', '.hx-portal-bar__back'],
+  },
+  {
+    fg: '#0bd82e',
+    bg: '#ffffff',
+    why: 'the art-training portal in #0BD82E words: the chosen tab and bottom-bar button, the current stage, the status value',
+    elements: ['.art-home__tab--on', '.art-home__bar-text--on', '.art-details__stage', '.art-details__status-value'],
+  },
+  { fg: '#5ce06b', bg: '#ffffff', why: 'the contest details\' basic values in #5CE06B', elements: ['.art-details__value'] },
 ]
 
 /** Impacts that fail a road. */

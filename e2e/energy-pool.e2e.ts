@@ -84,6 +84,33 @@ describe('energy pool', () => {
     await expect.poll(() => pool.getByTestId('energy-platform').textContent()).toContain('512')
   })
 
+  it('the open day picker passes axe: named year, month and day lists; the keys move a day and the pick is sent', async () => {
+    const phone = await app.open({ token: 'tok-pool-energy', route: POOL })
+    const { page } = phone
+    const pool = on(page, POOL)
+    await waitForCalls(app.mock, 'getEvLog')
+    await pool.getByTestId('ledger-day').click()
+    const picker = page.getByRole('dialog', { name: '选择查询时间' }).filter({ visible: true })
+    await picker.getByRole('listbox', { name: '日' }).waitFor()
+    await app.expectAccessible(phone)
+
+    await picker.getByRole('listbox', { name: '年' }).getByRole('option', { name: '2024', exact: true }).click()
+    await picker.getByRole('listbox', { name: '月' }).getByRole('option', { name: '05', exact: true }).click()
+    const days = picker.getByRole('listbox', { name: '日' })
+    await days.getByRole('option', { name: '09', exact: true }).click()
+    await expect.poll(() => days.getByRole('option', { selected: true }).textContent()).toBe('09')
+    // the chosen day is the column's one tab stop; a key press moves the choice along
+    await days.getByRole('option', { selected: true }).focus()
+    await page.keyboard.press('ArrowDown')
+    await expect.poll(() => days.getByRole('option', { selected: true }).textContent()).toBe('10')
+    await app.expectAccessible(phone)
+    await picker.getByRole('button', { name: '确认' }).click()
+
+    const calls = await waitForCalls(app.mock, 'getEvLog', 2)
+    expect(calls[1].body).toEqual({ type: 1, time: '2024-5-10', page: 1, source: 1 })
+    await expect.poll(() => pool.getByTestId('ledger-day').textContent()).toBe('2024年5月10日')
+  })
+
   it('the company pool asks its ledger once on opening, by kind, and its figures on every show', async () => {
     const { page } = await app.open({ token: 'tok-role-inner', route: COMPANY })
     const company = on(page, COMPANY)

@@ -71,12 +71,16 @@ describe('nearby tab', () => {
   })
 
   it('an area picked sends the joined labels and becomes the area', async () => {
-    const { page } = await openNearby('denied')
+    const phone = await openNearby('denied')
+    const { page } = phone
     const nearby = screen(page, NEARBY)
     await expect.poll(() => nearby.getByTestId('area').textContent()).toContain('东城区')
     await nearby.getByTestId('area').tap()
     const picker = page.getByTestId('area-picker')
     await picker.getByText('北戴河区').waitFor()
+    // open, the linked columns pass axe as named lists of options
+    await app.expectAccessible(phone)
+    await expect.poll(() => picker.getByRole('listbox', { name: '区县' }).getByRole('option', { selected: true }).textContent()).toBe('北戴河区')
     await picker.getByRole('button', { name: '确认' }).tap()
     await expect.poll(() => nearby.getByTestId('area').textContent()).toContain('北戴河区')
     const asked = await waitForCalls(app.mock, 'queryAddress', 2)

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import { scrollToEnd } from './wallet-steps'
 
 const app = useApp()
 
 const MY = '/pages/index/user'
 const DIGITAL = '/pages/user/dividendPoolSS/dividendPoolSS'
 const SUPPLY = '/pages/user/dividendPoolGYL/dividendPoolGYL'
+const CHART = '/pages/user/detailed/detailed'
+const SPENT = '/pages/user/dividendPoolDetailed/dividendPoolDetailed'
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1)).replace(/\?$/, ''))
 const shift = (page: Page, route: string) =>
@@ -97,5 +100,76 @@ describe('partner dividend pools', () => {
     await expect.poll(() => page.getByText('数据更新中').isVisible()).toBe(true)
     await expect.poll(() => on(page, DIGITAL).getByTestId('pool-board').locator('li').count()).toBe(4)
     expect(await on(page, DIGITAL).getByTestId('pool-ticker').count()).toBe(0)
+  })
+
+  it('"(明细)" of the digital-merchant pool opens the year chart: this year\'s months, type "2"; a year without data keeps the figures', async () => {
+    const phone = await app.open({ token: 'tok-pool-partner', route: MY })
+    const { page } = phone
+    await on(page, MY).getByTestId('my-functions').getByRole('button', { name: '分红池' }).click()
+    await on(page, DIGITAL).getByRole('button', { name: '实时分红池(明细)' }).click()
+    await expect.poll(() => hash(page)).toBe(`${CHART}?logType=2`)
+    const year = await page.evaluate(() => new Date().getFullYear())
+    const [first] = await waitForCalls(app.mock, 'getMonthAward')
+    expect(first.query).toEqual({ time: String(year), type: '2' })
+    const chart = on(page, CHART)
+    await expect.poll(() => chart.getByTestId('award-total').textContent()).toBe('186520.40元')
+    expect(await chart.getByTestId('award-figures').textContent()).toContain('15860.00元上月总分红')
+    expect(await chart.getByTestId('award-year').textContent()).toBe(`${year}年`)
+    expect(await chart.getByTestId('award-month').count()).toBe(0)
+    // twelve months, the window on the last four; the axis runs 0 to the ceiling of the largest amount (14833.30)
+    const labels = () => chart.getByTestId('award-chart').locator('svg text').allTextContents()
+    await expect.poll(() => labels().then((t) => t.filter((x) => x.startsWith(`${year}-`)))).toEqual([`${year}-9`, `${year}-10`, `${year}-11`, `${year}-12`])
+    expect((await labels()).filter((x) => !x.startsWith(`${year}-`))).toEqual(['0', '2966.8', '5933.6', '8900.4', '11867.2', '14834'])
+
+    await chart.getByTestId('award-year').click()
+    const picker = page.getByRole('dialog', { name: '选择年份' })
+    // a year still to come has no dividends: the stand-in refuses it
+    await picker.getByText(String(year + 1), { exact: true }).click()
+    await picker.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => page.getByText('该年份暂无分红数据').isVisible()).toBe(true)
+    expect((await app.mock.journal('getMonthAward')).map((c) => c.query)).toEqual([{ time: String(year), type: '2' }, { time: String(year + 1), type: '2' }])
+    // the refusal keeps the last figures and chart; the button already shows the new pick
+    expect(await chart.getByTestId('award-year').textContent()).toBe(`${year + 1}年`)
+    expect(await chart.getByTestId('award-total').textContent()).toBe('186520.40元')
+    expect((await labels()).filter((x) => x.startsWith(`${year}-`))).toHaveLength(4)
+    await expect.poll(() => page.locator('.hx-loading').filter({ visible: true }).count()).toBe(0)
+  })
+
+  it('the supply-chain pool\'s "已分红额度(明细)" lists what it paid out; "分红池总额度(明细)" opens this month\'s chart', async () => {
+    const { page } = await app.open({ token: 'tok-pool-supply', route: SUPPLY })
+    await on(page, SUPPLY).getByRole('button', { name: '已分红额度(明细)' }).click()
+    await expect.poll(() => hash(page)).toBe(`${SPENT}?logType=3`)
+    const spent = on(page, SPENT)
+    await expect.poll(() => spent.getByTestId('spent-total').textContent()).toBe('3120.50')
+    expect(await spent.getByRole('heading', { name: '已分红额度' }).isVisible()).toBe(true)
+    expect(await spent.textContent()).toContain('已支出额度（元）')
+    const rows = spent.getByTestId('spent-rows').locator('li')
+    await expect.poll(() => rows.count()).toBe(15)
+    expect(await rows.nth(0).innerText()).toMatch(/供应链合伙人池分红支出1\s*320\.00元\s*2024-06-30 00:00\s*分红池总额度 86000\.00元/)
+    // a row without the pool's total after it
+    expect(await rows.nth(2).innerText()).toMatch(/分红池总额度 元$/)
+    await scrollToEnd(page, SPENT)
+    await expect.poll(() => rows.count()).toBe(18)
+    await scrollToEnd(page, SPENT)
+    await waitForCalls(app.mock, 'userWalletGetWeekLog', 3)
+    expect((await app.mock.journal('userWalletGetWeekLog')).map((c) => c.query)).toEqual([
+      { page_no: '1', type: '3' },
+      { page_no: '2', type: '3' },
+      { page_no: '3', type: '3' },
+    ])
+    expect(await rows.count()).toBe(18)
+    expect(await app.mock.journal('getCompanyLog')).toHaveLength(0)
+
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe(SUPPLY)
+    await on(page, SUPPLY).getByRole('button', { name: '分红池总额度(明细)' }).click()
+    await expect.poll(() => hash(page)).toBe(`${CHART}?logType=3`)
+    const { year, month } = await page.evaluate(() => ({ year: new Date().getFullYear(), month: new Date().getMonth() + 1 }))
+    const [asked] = await waitForCalls(app.mock, 'getWeekAward')
+    expect(asked.query).toEqual({ time: `${year}-${month}`, type: '3' })
+    const chart = on(page, CHART)
+    await expect.poll(() => chart.getByTestId('award-figures').textContent()).toContain('1530.60元本月总分红')
+    expect(await chart.getByTestId('award-month').textContent()).toBe(`${month}月`)
+    expect(await app.mock.journal('getMonthAward')).toHaveLength(0)
   })
 })

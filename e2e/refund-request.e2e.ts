@@ -36,7 +36,8 @@ describe('refund request', () => {
   })
 
   it('a refused upload shows "图片上传失败" and adds nothing; the reason picker writes its label', async () => {
-    const { page } = await app.open({ token: 'tok-alice', route: ROUTE })
+    const phone = await app.open({ token: 'tok-alice', route: ROUTE })
+    const { page } = phone
     await app.mock.script('uploadImg', { code: 0, msg: '文件过大' })
     await pickNext(page, 1)
     await screen(page).getByTestId('add-picture').tap()
@@ -46,6 +47,11 @@ describe('refund request', () => {
     await screen(page).getByTestId('reason').tap()
     const picker = page.locator('.van-picker').filter({ visible: true })
     await picker.getByText('请选择申请原因').waitFor()
+    // open, it passes axe: its blank cancel is named, its one column a named list of the two reasons
+    await app.expectAccessible(phone)
+    expect(await picker.getByRole('button', { name: '取消' }).textContent()).toBe(' ')
+    const reasons = picker.getByRole('listbox', { name: '请选择申请原因' }).getByRole('option')
+    expect(await reasons.allTextContents()).toEqual(['江', '湖'])
     await picker.getByText('湖').tap()
     await picker.getByRole('button', { name: '确认' }).tap()
     await expect.poll(() => screen(page).getByTestId('reason').locator('input').inputValue()).toBe('湖')

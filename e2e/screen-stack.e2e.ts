@@ -84,12 +84,6 @@ describe('screen stack in the browser', () => {
     expect(hooks(phone, 0).filter((h) => h.includes(GAME))).toEqual([`load ${GAME}`, `show ${GAME}`, `unload ${GAME}`])
   })
 
-  it('a screen not built yet shows its registered title in its top bar', async () => {
-    const phone = await app.open({ route: GAME })
-    await settled(phone, GAME)
-    await expect.poll(() => phone.page.getByText('赛事列表').isVisible()).toBe(true)
-  })
-
   it('a cold address opens that screen alone; its back switches to the home tab', async () => {
     const phone = await app.open({ route: ABOUT + '?x=1' })
     await settled(phone, ABOUT)

@@ -191,10 +191,13 @@ function upload(standIn: StandIn, headers: Record<string, string>, body: Rec, re
   const reply = s?.reply
   const delay = reply?.delay ?? 0
   const file = body.file as { filename?: string; size?: number } | undefined
+  // a video comes back as an address a player can open: the app's own sample clip, told apart by its query
+  const stored = (n: number) =>
+    file?.filename?.endsWith('.mp4') ? `/static/video/sample.mp4?upload=${n}-${file.size ?? 0}b` : `/__mock/img/upload-${n}-${file?.size ?? 0}b-${file?.filename ?? 'file'}.svg`
   const result = reply
     ? { code: reply.code ?? 1, msg: reply.msg ?? '', data: reply.data ?? null }
     : token
-      ? { code: 1, msg: '上传成功', data: { url: `/__mock/img/upload-${standIn.db.nextId()}-${file?.size ?? 0}b-${file?.filename ?? 'file'}.svg` } }
+      ? { code: 1, msg: '上传成功', data: { url: stored(standIn.db.nextId()) } }
       : { code: 0, msg: '请先登录', data: null }
   setTimeout(() => send(res, reply?.status ?? 200, reply?.raw ?? JSON.stringify(result)), delay)
 }

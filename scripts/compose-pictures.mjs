@@ -589,6 +589,63 @@ pictures.set(
   svg(180, 150, `<ellipse cx="90" cy="140" rx="60" ry="7" fill="#e7faea"/><circle cx="90" cy="70" r="62" fill="#f2fbf3"/>` + icon('ticket', 50, 30, 80, '#9fdcaa', { width: 1.4 }) + icon('circle-check', 104, 78, 40, C.deep, { width: 2 })),
 )
 
+// custodial farming: the dashboard's four figure tiles, the contracts link's arrow and the pen cameras' tile
+function farmTile(name, from, to) {
+  return svg(96, 96, `<circle cx="48" cy="48" r="46" fill="url(#g)"/>` + icon(name, 22, 22, 52, '#ffffff', { width: 1.8 }), gradient('g', from, to))
+}
+pictures.set('farming/big-sheep.svg', farmTile('paw', C.band, C.deep))
+pictures.set('farming/lambs.svg', farmTile('baby-bottle', '#ffd36b', '#f5a623'))
+pictures.set('farming/slaughter.svg', farmTile('meat', '#ff9a7a', '#e8563a'))
+pictures.set('farming/sales.svg', farmTile('coin-yuan', '#7fb6ff', '#3d7eff'))
+pictures.set('farming/arrow.svg', svg(24, 24, icon('chevron-right', 0, 0, 24, '#767676')))
+// square corners: the tile's card rounds the picture's top and the caption lies under it
+pictures.set(
+  'farming/camera.svg',
+  svg(
+    320,
+    200,
+    `<rect width="320" height="200" fill="url(#g)"/><circle cx="160" cy="92" r="62" fill="#ffffff" fill-opacity="0.16"/>` +
+      icon('fence', 24, 128, 56, '#ffffff', { width: 1.6, opacity: 0.5 }) +
+      icon('fence', 240, 128, 56, '#ffffff', { width: 1.6, opacity: 0.5 }) +
+      icon('device-cctv', 116, 48, 88, '#ffffff', { width: 1.6 }) +
+      icon('player-play', 148, 152, 24, '#ffffff', { style: 'filled' }),
+    gradient('g', '#4f8a5b', '#1f4f2b'),
+  ),
+)
+// a pen card's picture where the server has none (or its picture does not load): a fence and a paw on soft green
+pictures.set(
+  'farming/pen.svg',
+  svg(
+    320,
+    240,
+    `<rect width="320" height="240" fill="url(#g)"/><circle cx="160" cy="112" r="70" fill="#ffffff" fill-opacity="0.22"/>` +
+      icon('fence', 104, 64, 112, '#ffffff', { width: 1.4 }) +
+      icon('paw', 226, 164, 40, '#ffffff', { width: 1.6, opacity: 0.8 }),
+    gradient('g', '#a8cf9e', '#5f9a68'),
+  ),
+)
+// the art-training portal: its five menu tiles, the search, clock and place marks, the bottom bar's icons
+// (idle and chosen) and the sign-up forms' "点击替换" mark
+function artTile(file, name, from, to) {
+  pictures.set(`art/${file}.svg`, svg(96, 96, `<rect width="96" height="96" rx="28" fill="url(#g)"/>` + icon(name, 24, 24, 48, '#ffffff', { width: 1.8 }), gradient('g', from, to)))
+}
+artTile('menu-contest', 'trophy', '#ffc53d', '#fa8c16')
+artTile('menu-institution', 'building-community', '#6ae77f', '#29c744')
+artTile('menu-photos', 'camera', '#69c0ff', '#1677ff')
+artTile('menu-news', 'news', '#ff9c6e', '#f5222d')
+artTile('menu-equipment', 'palette', '#b37feb', '#722ed1')
+pictures.set('art/search.svg', svg(24, 24, icon('search', 0, 0, 24, '#767676')))
+pictures.set('art/clock.svg', svg(24, 24, icon('clock', 0, 0, 24, '#d8360f')))
+pictures.set('art/place.svg', svg(24, 24, icon('map-pin', 0, 0, 24, '#767676')))
+pictures.set('art/tab-home.svg', svg(48, 48, icon('home', 4, 4, 40, '#767676', { width: 1.8 })))
+pictures.set('art/tab-home-on.svg', svg(48, 48, icon('home', 4, 4, 40, C.brand, { style: 'filled' })))
+pictures.set('art/tab-mine.svg', svg(48, 48, icon('award', 4, 4, 40, '#767676', { width: 1.8 })))
+pictures.set('art/tab-mine-on.svg', svg(48, 48, icon('award', 4, 4, 40, C.brand, { style: 'filled' })))
+pictures.set(
+  'art/video-replace.svg',
+  svg(120, 120, `<rect x="1" y="1" width="118" height="118" rx="12" fill="#f2fbf3" stroke="#9fdcaa" stroke-width="2" stroke-dasharray="8 6"/>` + icon('video-plus', 30, 30, 60, C.deep, { width: 1.6 })),
+)
+
 const check = process.argv.includes('--check')
 let stale = 0
 // the zone pages: the art-training tile of the brand-zone block, the panel title, rules and search marks,
@@ -636,6 +693,17 @@ pictures.set(
   ),
 )
 
+// the art-training lists: the institution list's category mark and the award card's two laurel sprays
+pictures.set('art-lists/category.svg', svg(24, 24, icon('category', 0, 0, 24, '#767676')))
+const awardSpray = (mirror) =>
+  svg(
+    72,
+    72,
+    `<g${mirror ? ' transform="translate(72 0) scale(-1 1)"' : ''}><circle cx="36" cy="36" r="34" fill="#fff7e6"/>` + icon('laurel-wreath-1', 10, 10, 52, '#d99a00', { width: 1.6 }) + `</g>`,
+  )
+pictures.set('art-lists/award-left.svg', awardSpray(false))
+pictures.set('art-lists/award-right.svg', awardSpray(true))
+
 // the energy pool: its header banner, the rules mark and the rules overlay's close mark
 pictures.set(
   'pools/energy-header.svg',
@@ -665,6 +733,38 @@ pictures.set(
 pictures.set('pools/pool-row.svg', svg(96, 96, `<circle cx="48" cy="48" r="46" fill="url(#g)"/>` + icon('chart-pie', 22, 22, 52, '#ffffff', { width: 2 }), gradient('g', C.band, C.deep)))
 pictures.set('pools/rules.svg', svg(24, 24, icon('help-circle', 0, 0, 24, C.forest)))
 pictures.set('pools/close.svg', svg(64, 64, `<circle cx="32" cy="32" r="30" fill="#000000" fill-opacity="0.3"/>` + icon('x', 14, 14, 36, '#ffffff', { width: 2.4 })))
+
+// the trade-expo portal: its five menu tiles, the banner under them and the small marks of its cards
+const EXPO_TILES = [
+  ['expo/tile-exhibition.svg', 'calendar-event', '#5ee67a', '#14b830'],
+  ['expo/tile-hall.svg', 'building-pavilion', '#5fb4ff', '#3d7eff'],
+  ['expo/tile-photos.svg', 'photo', '#ff9a44', '#fc6076'],
+  ['expo/tile-news.svg', 'news', '#b98cff', '#7b4dd6'],
+  ['expo/tile-about.svg', 'info-circle', '#4dd0c8', '#1b9e8f'],
+]
+for (const [file, name, from, to] of EXPO_TILES) {
+  pictures.set(
+    file,
+    svg(88, 88, `<rect x="2" y="2" width="84" height="84" rx="26" fill="url(#t)"/><circle cx="30" cy="26" r="16" fill="#ffffff" fill-opacity="0.16"/>` + icon(name, 22, 22, 44, '#ffffff', { width: 2 }), gradient('t', from, to)),
+  )
+}
+pictures.set(
+  'expo/banner.svg',
+  svg(
+    702,
+    200,
+    `<rect width="702" height="200" rx="20" fill="url(#b)"/><circle cx="600" cy="60" r="120" fill="#ffffff" fill-opacity="0.10"/><circle cx="520" cy="190" r="70" fill="#ffffff" fill-opacity="0.08"/>` +
+      icon('building-arch', 500, 40, 120, '#ffffff', { width: 1.6 }) +
+      icon('confetti', 612, 24, 56, '#ffe27a', { width: 1.8 }) +
+      text(40, 86, 44, '#ffffff', '全国招博会 招商进行中', { weight: 700 }) +
+      text(40, 126, 24, '#ffffff', '汇聚优质展商 共享行业商机', { opacity: 0.92 }) +
+      pill(40, 144, 132, 36, '#ffffff', '敬请期待', C.forest, 18),
+    gradient('b', C.band, C.forest),
+  ),
+)
+pictures.set('expo/search.svg', svg(24, 24, icon('search', 0, 0, 24, '#767676')))
+pictures.set('expo/clock.svg', svg(24, 24, icon('clock', 0, 0, 24, '#f53f1b')))
+pictures.set('expo/place.svg', svg(24, 24, icon('map-pin', 0, 0, 24, '#767676')))
 
 for (const [file, body] of pictures) {
   const path = join(OUT, file)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ALL_ROUTES, ENTRY_ROUTE, TABS, isTabRoute, reachBottomDistance, registeredTitle } from './page-table'
 import { PAGE_LIST } from './page-list'
+import { hasScreen } from './platform/screens'
 
 describe('page table', () => {
   it('holds 206 unique routes (204 and the two table-ordering screens), the entry first', () => {
@@ -8,6 +9,10 @@ describe('page table', () => {
     expect(new Set(ALL_ROUTES).size).toBe(206)
     expect(ALL_ROUTES[0]).toBe(ENTRY_ROUTE)
     expect(ALL_ROUTES.every((r) => r.startsWith('/pages/'))).toBe(true)
+  })
+
+  it('has a screen file for every route (a misspelt folder would open the plain screen)', () => {
+    expect(ALL_ROUTES.filter((r) => !hasScreen(r))).toEqual([])
   })
 
   it('ends every route in its page name twice, but the "my" tab', () => {

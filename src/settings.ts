@@ -4,10 +4,13 @@ import { DEFAULT_PAYMENT_PAGE_HOSTS, listSetting } from './settings-defaults'
 /** App settings, read once from Vite env (VITE_*) with the shipped defaults. */
 const env = import.meta.env as Record<string, string | undefined>
 
-function text(key: string, fallback: string): string {
+/** A text setting from the build's environment, or its fallback when unset or empty. */
+export function settingText(key: string, fallback: string): string {
   const v = env[key]
   return v === undefined || v === '' ? fallback : v
 }
+
+const text = settingText
 
 function list(key: string, fallback: string[]): string[] {
   return listSetting(env[key], fallback)
@@ -112,6 +115,19 @@ export const settings = {
   channelPartnerRulesPicture: text('VITE_CHANNEL_PARTNER_RULES_PICTURE', 'static/img/goods/rules-channel-partner.svg'),
   /** The maker's mini program in which users forward merchants' materials. */
   forwardingMiniProgramId: text('VITE_FORWARDING_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The maker's mini program that shows the pen cameras of custodial farming. */
+  penCameraMiniProgramId: text('VITE_PEN_CAMERA_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** The custodial-farming screens' pictures: the four figure tiles, the contracts link's arrow and the camera tiles'. */
+  farmingPictures: {
+    bigSheep: text('VITE_FARMING_BIG_SHEEP_PICTURE', 'static/img/farming/big-sheep.svg'),
+    lambs: text('VITE_FARMING_LAMBS_PICTURE', 'static/img/farming/lambs.svg'),
+    slaughter: text('VITE_FARMING_SLAUGHTER_PICTURE', 'static/img/farming/slaughter.svg'),
+    sales: text('VITE_FARMING_SALES_PICTURE', 'static/img/farming/sales.svg'),
+    arrow: text('VITE_FARMING_ARROW_PICTURE', 'static/img/farming/arrow.svg'),
+    camera: text('VITE_FARMING_CAMERA_PICTURE', 'static/img/farming/camera.svg'),
+    /** a pen card's picture where the server's is missing or does not load */
+    pen: text('VITE_FARMING_PEN_PICTURE', 'static/img/farming/pen.svg'),
+  },
   /** The invitation screens' pictures. */
   inviteBackground: text('VITE_INVITE_BACKGROUND', 'static/img/invite/background.svg'),
   inviteHeading: text('VITE_INVITE_HEADING', 'static/img/invite/heading.svg'),

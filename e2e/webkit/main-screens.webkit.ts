@@ -13,7 +13,12 @@ const screens = [
   { label: 'the order list', route: '/pages/user/orderForGoods/orderForGoods?current=3', text: '待收货', first: 'orderList' },
   { label: 'the checkout', route: '/pages/teamBuy/orderPayment/orderPayment?id=1501&num=1&goodsList=%5B%5D', text: '立即支付', first: 'orderPreview' },
   { label: 'the payment-plate page', route: '/pages/user/activationCodePlate/activationCodePlate', text: '激活记录(6)', first: 'getActiveLists', token: 'tok-partner' },
+  { label: 'the conference page', route: '/pages/conferenceRegistration/conferenceRegistration?id=9', text: '距离展会还有3天', first: 'userGetSignInfo' },
+  { label: 'the expo home', route: '/pages/recruitment/recruitment/recruitment', text: '2025全国农业博览会', first: 'exhibitionLists' },
+  { label: 'the dividend chart', route: '/pages/user/detailed/detailed?logType=2', text: '棠穗汇选分红池', first: 'getMonthAward' },
   { label: 'the merchant back office', route: '/pages/user/merchantBackend/merchantBackend', text: '【棠穗鲜果铺总店】', first: 'offlineList', token: 'tok-chain' },
+  { label: 'the farming dashboard', route: '/pages/users/custodialAquaculture/custodialAquaculture', text: '12(只)', first: 'getMySheepInfo', token: 'tok-farmer' },
+  { label: 'the art-training home', route: '/pages/artTraining/artTraining/artTraining', text: '书画大赛（团队）', first: 'artContestLists', token: 'tok-art' },
 ]
 
 describe('main screens in WebKit', () => {

@@ -1,4 +1,5 @@
 import { themeColor } from './theme-color'
+import { isNative } from './native'
 /** A picture read for drawing: its local address, size and the loaded element. */
 export interface PictureInfo {
   path: string
@@ -43,6 +44,51 @@ export function canvasToTempFile(canvas: HTMLCanvasElement, quality = 1): Promis
       resolve({ errMsg: 'canvasToTempFilePath:fail' })
     }
   })
+}
+
+/** A picture drawn in the app, ready for an upload: an address `fetch()` reads, and how to let it go afterwards. */
+export interface ExportedPicture {
+  path: string
+  release(): void
+}
+
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''))
+    reader.onerror = () => reject(reader.error)
+    reader.readAsDataURL(blob)
+  })
+}
+
+/**
+ * Exports a canvas as a PNG for an upload: the exported Blob's object URL in the browser, a temporary file in the
+ * cache on the phone (its web path). Null when the canvas cannot be read back or the file cannot be written.
+ */
+export async function exportCanvasPng(canvas: HTMLCanvasElement): Promise<ExportedPicture | null> {
+  const blob = await new Promise<Blob | null>((resolve) => {
+    try {
+      canvas.toBlob(resolve, 'image/png', 1)
+    } catch {
+      resolve(null)
+    }
+  })
+  if (!blob) return null
+  if (!isNative()) {
+    const path = URL.createObjectURL(blob)
+    return { path, release: () => URL.revokeObjectURL(path) }
+  }
+  try {
+    const [{ Filesystem, Directory }, { Capacitor }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/core')])
+    const name = `hx-drawn-${Date.now()}.png`
+    const { uri } = await Filesystem.writeFile({ path: name, data: await base64Of(blob), directory: Directory.Cache })
+    return {
+      path: Capacitor.convertFileSrc(uri),
+      release: () => void Filesystem.deleteFile({ path: name, directory: Directory.Cache }).catch(() => undefined),
+    }
+  } catch {
+    return null
+  }
 }
 
 export interface GoodsPosterInput {

@@ -66,7 +66,7 @@ export const NATIVE_PLUGINS: readonly NativePlugin[] = [
     android: [{ name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdk: 28 }],
     ios: [{ key: 'NSPhotoLibraryAddUsageDescription', text: ALBUM_ADD_TEXT }],
   },
-  { pkg: '@capacitor/filesystem', use: 'a picture drawn in the app, written to the cache before it is saved', android: [], ios: [] },
+  { pkg: '@capacitor/filesystem', use: 'a picture drawn in the app (a poster, a hand signature), written to the cache before it is saved or uploaded', android: [], ios: [] },
   { pkg: '@capacitor/preferences', use: 'the stored flags, area and position', android: [], ios: [] },
 
   { pkg: '@capacitor/splash-screen', use: 'the launch screen, closed once the entry screen has drawn', android: [], ios: [] },

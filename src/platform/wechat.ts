@@ -104,6 +104,14 @@ export function wechat(): WechatService {
   return current ?? (isNative() ? nativeWechat : browserWechat)
 }
 
+/** Whether WeChat is there: the platform offers the "weixin" share service (steered by `wxServices` in the browser). */
+export async function hasWechat(): Promise<boolean> {
+  const services = await wechat()
+    .shareServices()
+    .catch(() => [] as string[])
+  return services.includes('weixin')
+}
+
 /** For tests. */
 export function setWechat(service: WechatService | null): void {
   current = service

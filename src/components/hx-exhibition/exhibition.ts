@@ -1,4 +1,5 @@
 import { toText } from '@/utils/common/readers'
+import { contestOpenRoute, type ArtContestRecord } from '@/utils/art/contest-record'
 import type { EventRecord } from '@/utils/net/records/catalogue'
 
 export type EventLabel = 'exhibition' | 'exhibitionHall' | 'game' | 'institution'
@@ -67,12 +68,8 @@ export function eventRoute(label: unknown, record: unknown): string | null {
       return '/pages/recruitment/exhibitionDetails/exhibitionDetails'
     case 'exhibitionHall':
       return '/pages/recruitment/exhibitionHallLntroduction/exhibitionHallLntroduction'
-    case 'game': {
-      const stage = record && typeof record === 'object' ? (record as EventRecord).stage_status : undefined
-      return Number(stage) === 3 && stage !== '' && stage !== null
-        ? '/pages/artTraining/competitionResults/competitionResults'
-        : '/pages/artTraining/eventDetails/eventDetails'
-    }
+    case 'game':
+      return contestOpenRoute(record && typeof record === 'object' ? (record as ArtContestRecord) : {})
     case 'institution':
       return '/pages/artTraining/institutionList/institutionList'
     default:

@@ -52,6 +52,7 @@ describe('loginTC', () => {
     { label: 'a code-0 reply keeps it hidden', os: 'android' as const, reply: new WholeReply({ code: 0, msg: '维护中' }), props: {}, want: ['手机登录'] },
     { label: 'hyt user on Android', os: 'android' as const, reply: { new_version: 23 }, props: { user_type: 'hyt' }, want: ['手机登录'] },
     { label: 'inline copy on iOS shows both', os: 'ios' as const, reply: { new_version: 1 }, props: { inline: true }, want: ['手机登录', '微信登录'] },
+    { label: 'WeChat-only copy on iOS under review', os: 'ios' as const, reply: { new_version: 1 }, props: { wechatOnly: true }, want: ['微信登录'] },
   ])('$label', async ({ os, reply, props, want }) => {
     setTestOs(os)
     net.api.getAppVersion.mockResolvedValue(reply)
@@ -68,6 +69,9 @@ describe('loginTC', () => {
     wrapper.unmount()
     net.api.getAppVersion.mockClear()
     wrapper = mount(HxLoginTC, { props: { inline: true } })
+    expect(net.api.getAppVersion).not.toHaveBeenCalled()
+    wrapper.unmount()
+    wrapper = mount(HxLoginTC, { props: { wechatOnly: true } })
     expect(net.api.getAppVersion).not.toHaveBeenCalled()
   })
 

@@ -28,6 +28,8 @@ describe('loginButtons', () => {
     { label: 'hyt, gate open', opts: { iosOpen: 0 as const, userType: 'hyt' }, want: { phone: 'full', wechat: false } },
     { label: 'other user type', opts: { iosOpen: 0 as const, userType: 'abc' }, want: { phone: 'half', wechat: true } },
     { label: 'inline copy ignores the gate', opts: { iosOpen: 1 as const, inline: true }, want: { phone: 'half', wechat: true } },
+    { label: 'WeChat-only copy, before any reply', opts: { iosOpen: 1 as const, wechatOnly: true }, want: { phone: 'none', wechat: true } },
+    { label: 'WeChat-only wins over the inline copy', opts: { iosOpen: 0 as const, inline: true, wechatOnly: true }, want: { phone: 'none', wechat: true } },
   ])('$label', ({ opts, want }) => {
     expect(loginButtons(opts)).toEqual(want)
   })

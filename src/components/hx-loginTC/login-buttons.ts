@@ -16,12 +16,16 @@ export function iosOpenAfterReply(os: OsName, installedCode: number, reply: AppV
 }
 
 export interface LoginButtons {
-  phone: 'full' | 'half'
+  phone: 'full' | 'half' | 'none'
   wechat: boolean
 }
 
-/** Which buttons the pop-up body shows. The inline copy always shows both, without the gate. */
-export function loginButtons(opts: { userType?: string; iosOpen: IosOpen; inline?: boolean }): LoginButtons {
+/**
+ * Which buttons the pop-up body shows. The inline copy always shows both, without the gate; the WeChat-only copy
+ * shows "微信登录" alone, also without the gate.
+ */
+export function loginButtons(opts: { userType?: string; iosOpen: IosOpen; inline?: boolean; wechatOnly?: boolean }): LoginButtons {
+  if (opts.wechatOnly) return { phone: 'none', wechat: true }
   if (opts.inline) return { phone: 'half', wechat: true }
   if (opts.userType === 'hyt') return { phone: 'full', wechat: false }
   return { phone: 'half', wechat: opts.iosOpen === 0 }

@@ -10,7 +10,12 @@ export interface LedgerLine {
 /** What one ledger row draws: a title line, optional lines under it, and a foot line. */
 export interface LedgerRowView {
   title: string
+  /** a part of the title in green, then the rest of it (the pools' kind of entry) */
+  mark?: string
+  titleEnd?: string
   amount: string
+  /** the amount in the brand green (the pools' ledgers) */
+  accent?: boolean
   /** a small line under the amount (the shop owner's id of an in-store spending) */
   note?: string
   /** the amount in large type (points rows) */

@@ -30,4 +30,32 @@ describe('redact', () => {
     expect(JSON.stringify(out)).not.toMatch(/6222|1101011990|321|26\/5|8888/)
     expect(out).toMatchObject({ bank: '工商银行' })
   })
+
+  it('masks the ID numbers of contest, custody and expo forms, but not other keys that hold the word', () => {
+    const out = redact({ card: '110101199001011237', id_no: '110101199001011238', idcard_no: '110101199001011239', cards: 2, card_type: 1 })
+    expect(JSON.stringify(out)).not.toMatch(/11010119900101123/)
+    expect(out).toMatchObject({ cards: 2, card_type: 1 })
+  })
+
+  it('masks the web back office\'s password and account in the reply that hands them over', () => {
+    const out = redact({ code: 1, msg: '', data: { url: 'https://admin.example/login', account: 'SN-801', password: 'Ts#Shop5528' } })
+    expect(JSON.stringify(out)).not.toMatch(/SN-801|Ts#Shop5528/)
+    expect(out).toMatchObject({ data: { url: 'https://admin.example/login' } })
+  })
+
+  it('masks a visitor sign-up\'s ID number and keeps the fields around it', () => {
+    const out = redact({ params: { id: 101, name: '张三', id_no: '370101199001011234', mobile: '13800000000', idNo: '370101199001011235' }, video_no: 'v1' })
+    expect(JSON.stringify(out)).not.toMatch(/370101199001011234|370101199001011235/)
+    expect(out).toMatchObject({ params: { id: 101, name: '张三', mobile: '13800000000' }, video_no: 'v1' })
+  })
+
+  it.each([
+    { label: 'a custody party-A body', value: { name: '王芳', sex: '2', order_id: '77', mobile: '13800138000', card: '11010519491231002X', address: '北京市' }, keep: { order_id: '77', sex: '2' } },
+    { label: 'a store application', value: { data: { card_no: '11010519491231002X', id: 3 } }, keep: { data: { id: 3 } } },
+    { label: 'a contest result query', value: { s_id: 5, name: '李雷', idcard_no: '11010519491231002X' }, keep: { s_id: 5 } },
+  ])('masks the ID number of $label', ({ value, keep }) => {
+    const out = redact(value)
+    expect(JSON.stringify(out)).not.toContain('11010519491231002X')
+    expect(out).toMatchObject(keep)
+  })
 })

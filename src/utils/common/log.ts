@@ -1,8 +1,9 @@
 import { settings } from '@/settings'
 
-// Secrets never reach a log line: session tokens, payment passwords, SMS codes, ID-card and bank-card numbers (a card
+// Secrets never reach a log line: session tokens, payment passwords and the web back office's password and account
+// (`getMyAdmin`), SMS codes, ID-card numbers (`card`, `id_no` too) and bank-card numbers (a card
 // binding's CVV and expiry too), and the addresses of the ID-card pictures of a store application.
-const SECRET_KEY = /token|password|pwd|sms_?code|^code$|yzm|verify|id_?card|idcard|card_?(no|num|number)|bank_?(card|no|account)|^account$|account_?(no|number)|cvv|expire_?date|^card_(on|back)$/i
+const SECRET_KEY = /token|password|pwd|sms_?code|^code$|yzm|verify|id_?card|idcard|card_?(no|num|number)|bank_?(card|no|account)|^account$|account_?(no|number)|cvv|expire_?date|^card_(on|back)$|^card$|^id_?no$/i
 
 const REDACTED = '***'
 

@@ -92,6 +92,10 @@ describe('scanned texts', () => {
   it.each([
     { v: 'A1', want: true },
     { v: '0', want: false },
+    { v: '00', want: false },
+    { v: '0.0', want: false },
+    { v: '55', want: true },
+    { v: '012', want: true },
     { v: ' ', want: false },
     { v: 0, want: false },
     { v: null, want: false },

@@ -1,10 +1,10 @@
 import { safeDecode } from './readers'
 
-/** "0" and the empty text mean "no inviter code". */
+/** The empty text and anything that reads as the number 0 ("0", "00", "0.0") mean "no inviter code". */
 export function isCode(v: unknown): v is string {
   if (v === undefined || v === null) return false
   const s = String(v).trim()
-  return s !== '' && s !== '0'
+  return s !== '' && Number(s) !== 0
 }
 
 function pair(text: string | undefined): { key: string; value: string } | null {

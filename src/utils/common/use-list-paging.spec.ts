@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useListPaging } from './use-list-paging'
+import { arrivedEmpty, useListPaging } from './use-list-paging'
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -65,5 +65,27 @@ describe('useListPaging', () => {
     await p.reload()
     await Promise.all([p.more(), p.more()])
     expect(asked).toEqual([1, 2])
+  })
+})
+
+describe('arrivedEmpty', () => {
+  it('is false before any page, true once an empty page came, false again while a new search loads', async () => {
+    const next = deferred<string[]>()
+    let calls = 0
+    const p = useListPaging<string>(async () => (++calls === 1 ? [] : next.promise))
+    expect(arrivedEmpty(p)).toBe(false)
+    await p.reload()
+    expect(arrivedEmpty(p)).toBe(true)
+    const again = p.reload()
+    expect(arrivedEmpty(p)).toBe(false)
+    next.resolve(['row'])
+    await again
+    expect(arrivedEmpty(p)).toBe(false)
+  })
+
+  it('a refused first page leaves no empty state: nothing arrived', async () => {
+    const p = useListPaging(async () => null)
+    await p.reload()
+    expect(arrivedEmpty(p)).toBe(false)
   })
 })

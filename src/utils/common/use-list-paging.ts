@@ -62,3 +62,8 @@ export function useListPaging<T>(fetch: (page: number, isCurrent: () => boolean)
 
   return { list, page, loading, reload, more }
 }
+
+/** True once a page has arrived and the list it left is empty, with nothing loading: the time for an empty state. */
+export function arrivedEmpty(paging: Pick<ListPaging<unknown>, 'list' | 'page' | 'loading'>): boolean {
+  return paging.page.value > 0 && !paging.loading.value && paging.list.value.length === 0
+}

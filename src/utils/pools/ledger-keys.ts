@@ -1,11 +1,18 @@
 import type { ApiMethodName } from '@/utils/net/api-list'
 import type { Params } from '@/utils/net/http.interceptor'
+import { numIs } from '@/utils/common/readers'
+import { dateLabel } from '@/components/hx-datePicker/date-pick'
 
-/** What a ledger screen has chosen: the tab (0-based), the day sent ('' until one is chosen) and, where a screen has one, the kind switch. */
+/**
+ * What a ledger screen has chosen: the tab (0-based), the day sent ('' until one is chosen) and, where a screen has
+ * one, the kind switch (or the part shown), the unlock tab (0 unlocked, 1 locked) and the pool type as the query gave it.
+ */
 export interface LedgerChoice {
   tab: number
   day: string
   kind?: number
+  lock?: number
+  pool?: string
 }
 
 export interface LedgerKeys {
@@ -46,11 +53,55 @@ export const LEDGERS = {
     params: (c, page) => ({ page_no: page, time: c.day }),
     sign: () => '+',
   },
+  /** what the allocation pool has paid out */
+  companySpending: {
+    method: 'getCompanyLog',
+    params: (_c, page) => ({ page_no: page }),
+    sign: () => '',
+  },
+  /** what a partner pool has paid out: the pool type as received, 0 without one */
+  poolSpending: {
+    method: 'userWalletGetWeekLog',
+    params: (c, page) => ({ page_no: page, type: c.pool ?? 0 }),
+    sign: () => '',
+  },
+  /**
+   * The company supply-chain pool by part (kind 0 the brand and two-person zones, 1 the exchange zone, 2 the profit):
+   * the chip or tab picks `source` (the exchange zone has none), the unlock tab `status` (only the first part has one);
+   * no day is sent until one is chosen.
+   */
+  supplyChain: {
+    method: 'getScmLogInfo',
+    params: (c, page) => ({
+      type: c.kind === 0 ? 1 : c.kind === 1 ? 2 : 3,
+      page,
+      ...(c.day ? { time: c.day } : {}),
+      status: c.kind === 0 && c.lock === 1 ? 2 : 1,
+      source: c.kind !== 1 && c.tab === 1 ? 2 : 1,
+    }),
+    sign: () => '+',
+  },
+  /** the career pool: the points ledger, in (tab 0) or out (tab 1), by day ('' all days) */
+  career: {
+    method: 'getLogs',
+    params: (c, page) => ({ source_type: 40, type: c.tab === 1 ? 2 : 1, page_no: page, time: c.day }),
+    sign: (tab) => (tab === 1 ? '-' : '+'),
+  },
 } satisfies Record<string, LedgerKeys>
 
 export type LedgerId = keyof typeof LEDGERS
 
-/** A chosen day as the screens show it: "2025年3月9日". */
+/** A chosen day as the screens show it: "2025年3月9日" (the date picker's own label). */
 export function dayLabel(year: number, month: number, day: number): string {
-  return `${year}年${month}月${day}日`
+  return dateLabel({ year, month, day })
+}
+
+/** A chosen day as the company supply-chain ledger shows it, a blank before "年": "2025 年3月9日". */
+export function spacedDayLabel(year: number, month: number, day: number): string {
+  return `${year} 年${month}月${day}日`
+}
+
+/** Which pool spending ledger a `logType` asks: the allocation pool's (1, by value) or a partner pool's. */
+export function spendingLedger(logType: string | undefined): 'companySpending' | 'poolSpending' {
+  return numIs(logType, 1) ? 'companySpending' : 'poolSpending'
 }

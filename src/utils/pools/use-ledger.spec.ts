@@ -75,4 +75,36 @@ describe('useLedger', () => {
     expect(remarks(ledger.rows.value)).toEqual(['kept'])
     expect(ledger.total.value).toBe('5')
   })
+
+  it('a ledger named by the screen asks the method of its current choice, and keeps the whole page-1 reply', async () => {
+    const asked: [string, Params][] = []
+    const choice = reactive<{ tab: number; day: string; pool?: string }>({ tab: 0, day: '' })
+    const ledger = useLedger(
+      () => (choice.pool === '1' ? 'companySpending' : 'poolSpending'),
+      () => choice,
+      async (m, p) => (asked.push([m, p]), { total: '8', total4: '2', list: [{ remark: String(p.page_no) }] }),
+    )
+    await ledger.reload()
+    choice.pool = '1'
+    await ledger.reload()
+    await ledger.more()
+    expect(asked).toEqual([
+      ['userWalletGetWeekLog', { page_no: 1, type: 0 }],
+      ['getCompanyLog', { page_no: 1 }],
+      ['getCompanyLog', { page_no: 2 }],
+    ])
+    expect(ledger.record.value).toMatchObject({ total: '8', total4: '2' })
+  })
+
+  it('a day chosen with `clear` empties the rows and the page-1 record at once', async () => {
+    const slow = deferred<unknown>()
+    let asked = 0
+    const ledger = useLedger('supplyChain', () => ({ tab: 0, day: '', kind: 0 }), async () => (asked++ > 0 ? slow.promise : { total4: '9', list: [{ remark: 'a' }] }))
+    await ledger.reload()
+    const changing = ledger.change(() => undefined, { clear: true })
+    expect([ledger.rows.value, ledger.record.value]).toEqual([[], {}])
+    slow.resolve({ total4: '1', list: [] })
+    await changing
+    expect(ledger.record.value).toEqual({ total4: '1', list: [] })
+  })
 })

@@ -6,7 +6,7 @@ import { useListPaging } from '@/utils/common/use-list-paging'
 import { asList, asRecord, type Rec } from '@/utils/common/readers'
 import type { ApiMethodName } from '@/utils/net/api-list'
 import type { Params } from '@/utils/net/http.interceptor'
-import { LEDGERS, type LedgerChoice, type LedgerId } from './ledger-keys'
+import { LEDGERS, type LedgerChoice, type LedgerId, type LedgerKeys } from './ledger-keys'
 
 export type LedgerAsk = (method: ApiMethodName, params: Params) => Promise<unknown>
 
@@ -17,15 +17,19 @@ const askServer: LedgerAsk = (method, params) => api[method](params)
  * A page-1 reply replaces the rows and the total it carries, later pages append; a reply for a choice that is
  * no longer current is dropped, and a failed page is asked again at the next bottom.
  */
-export function useLedger(id: LedgerId, choice: () => LedgerChoice, ask: LedgerAsk = askServer) {
-  const keys = LEDGERS[id]
+export function useLedger(id: LedgerId | (() => LedgerId), choice: () => LedgerChoice, ask: LedgerAsk = askServer) {
+  // a screen that learns its ledger from the query names it by a function, read at each request
+  const keysOf = (): LedgerKeys => LEDGERS[typeof id === 'function' ? id() : id]
   const total = ref<unknown>(0)
+  /** the whole page-1 reply, for the ledgers whose header shows more than one total */
+  const record = ref<Rec>({})
   /** the sign of the choice whose rows are shown (the rows of an older choice never take a newer sign) */
-  const sign = ref(keys.sign(choice().tab))
+  const sign = ref(keysOf().sign(choice().tab))
   let changes = 0
 
   const paging = useListPaging<Rec>(async (page, isCurrent) => {
     const asked = choice()
+    const keys = keysOf()
     const reply = await ask(keys.method, keys.params(asked, page))
     if (!isCurrent()) return null
     if (reply === undefined || reply === null) return null
@@ -36,6 +40,7 @@ export function useLedger(id: LedgerId, choice: () => LedgerChoice, ask: LedgerA
     const rec = asRecord(reply)
     if (page === 1) {
       total.value = rec.total ?? 0
+      record.value = rec
       sign.value = keys.sign(asked.tab)
     }
     return asList<Rec>(rec.list)
@@ -62,6 +67,7 @@ export function useLedger(id: LedgerId, choice: () => LedgerChoice, ask: LedgerA
       if (opts.clear) {
         paging.list.value = []
         total.value = 0
+        record.value = {}
       }
       return paging.reload()
     })
@@ -78,6 +84,7 @@ export function useLedger(id: LedgerId, choice: () => LedgerChoice, ask: LedgerA
     first,
     next,
     total,
+    record,
     loading: paging.loading,
     reload: paging.reload,
     more: paging.more,

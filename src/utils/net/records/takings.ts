@@ -38,3 +38,46 @@ export interface SetMealOrder {
   order_sn?: string
   groups?: SetMealGroup
 }
+
+/** One group-buy payment to the store, as `groupOrderList` lists it. */
+export interface GroupTakingsRow {
+  id?: number | string
+  user_id?: number | string
+  price?: number | string
+  update_time?: string
+}
+
+/** A page of the store's group-buy takings with the figures over all of them. */
+export interface GroupOrderListReply {
+  total_amount?: number | string
+  yesterday_amount?: number | string
+  today_amount?: number | string
+  list?: GroupTakingsRow[]
+}
+
+/** One entry of the merchant's contribution ledger. */
+export interface ContributionLogRow {
+  id?: number | string
+  /** what the entry was for */
+  remark?: string
+  change_amount?: number | string
+  create_time?: string
+  /** the balance after the entry */
+  left_amount?: number | string
+}
+
+/** The reply of `wallet`: the merchant's contribution balance, the day figures and the ledger of one direction. */
+export interface ContributionWalletReply {
+  remain?: number | string
+  yesterday_amount?: number | string
+  today_amount?: number | string
+  log?: ContributionLogRow[]
+}
+
+/** The account of the merchant's group-buy web back office, the reply of `getMyAdmin`. Never logged or kept. */
+export interface BackOfficeAccount {
+  url?: string
+  account?: string
+  /** its default password */
+  password?: string
+}

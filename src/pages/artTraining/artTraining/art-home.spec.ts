@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { contestTimes, viewSwitchStep } from './art-home'
+
+describe('viewSwitchStep', () => {
+  it.each([
+    { label: 'logged out, even with a record', hasLogin: false, user: { mobile: '13800000000' }, want: 'login' },
+    { label: 'logged in before any record', hasLogin: true, user: null, want: 'bindPhone' },
+    { label: 'record without mobile', hasLogin: true, user: {}, want: 'bindPhone' },
+    { label: 'empty mobile', hasLogin: true, user: { mobile: '' }, want: 'bindPhone' },
+    { label: 'blank mobile', hasLogin: true, user: { mobile: '  ' }, want: 'bindPhone' },
+    { label: 'null mobile', hasLogin: true, user: { mobile: null }, want: 'bindPhone' },
+    { label: 'a bound phone', hasLogin: true, user: { mobile: '13800000000' }, want: 'switch' },
+    { label: 'a phone as a number', hasLogin: true, user: { mobile: 13800000000 }, want: 'switch' },
+  ])('$label', ({ hasLogin, user, want }) => {
+    expect(viewSwitchStep(hasLogin, user)).toBe(want)
+  })
+})
+
+describe('contestTimes', () => {
+  it.each([
+    { label: 'both', record: { time_start: '2025-04-01', time_end: '2025-06-20' }, want: '2025-04-01-2025-06-20' },
+    { label: 'none', record: {}, want: '-' },
+    { label: 'null end', record: { time_start: '4/1', time_end: null }, want: '4/1-' },
+  ])('$label', ({ record, want }) => {
+    expect(contestTimes(record)).toBe(want)
+  })
+})
