@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ALL_ROUTES, ENTRY_ROUTE, TABS, isTabRoute, reachBottomDistance, registeredTitle } from './page-table'
 import { PAGE_LIST } from './page-list'
-import { hasScreen } from './platform/screens'
+import { SCREENS } from './platform/screen-table'
+import { screenFile } from './platform/screens'
 
 describe('page table', () => {
   it('holds 206 unique routes (204 and the two table-ordering screens), the entry first', () => {
@@ -12,7 +13,7 @@ describe('page table', () => {
   })
 
   it('has a screen file for every route (a misspelt folder would open the plain screen)', () => {
-    expect(ALL_ROUTES.filter((r) => !hasScreen(r))).toEqual([])
+    expect(ALL_ROUTES.filter((r) => !(screenFile(r) in SCREENS))).toEqual([])
   })
 
   it('ends every route in its page name twice, but the "my" tab', () => {
