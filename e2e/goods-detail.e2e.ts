@@ -120,6 +120,21 @@ describe('goods detail', () => {
     expect(await page.evaluate(() => (window as Window & { __hxScriptRan?: unknown }).__hxScriptRan)).toBeUndefined()
   })
 
+  it('the video item opens the video pop-up, which plays the goods video and closes again', async () => {
+    const { page } = await openGoods()
+    const first = page.getByTestId('media-item').first()
+    await expect.poll(() => first.locator('video').count()).toBe(1)
+    // nothing of the pop-up exists before the first tap
+    expect(await page.getByTestId('video-popup').count()).toBe(0)
+    await first.tap()
+    const player = page.getByTestId('video-popup')
+    await expect.poll(() => player.locator('video[controls]').getAttribute('src')).toBe('static/video/sample.mp4')
+    await page.locator('.van-overlay').filter({ visible: true }).tap({ position: { x: 10, y: 10 } })
+    await expect.poll(() => player.isVisible()).toBe(false)
+    await first.tap()
+    await expect.poll(() => player.locator('video[controls]').count()).toBe(1)
+  })
+
   it('shares a card with the user code, and the poster to moments and the album', async () => {
     const { page } = await openGoods()
     await page.evaluate(() => {
