@@ -8,8 +8,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { standIn } from './mock/plugin.ts'
-import { preloadFirstScreen } from './scripts/preload-plugin.ts'
-import { COLD_LINK_ROUTES, COLD_LINK_SCREENS, FIRST_SCREEN_FILE, FIRST_SCREEN_PICTURES, FIRST_SCREEN_ROUTE } from './src/first-screen.ts'
+import { earlyCallTable, preloadFirstScreen } from './scripts/preload-plugin.ts'
+import { API_LIST } from './src/utils/net/api-list.ts'
+import { COLD_LINK_ROUTES, COLD_LINK_SCREENS, EARLY_CALLS, FIRST_SCREEN_FILE, FIRST_SCREEN_PICTURES, FIRST_SCREEN_ROUTE } from './src/first-screen.ts'
 
 const COLD_LINK_CHUNK = new RegExp(`(^|/)(${COLD_LINK_SCREENS.join('|')})-[\\w-]+\\.js$`)
 import { policyFromEnv } from './src/content-policy.ts'
@@ -70,7 +71,7 @@ export default defineConfig({
     standIn(),
     contentPolicyMeta(),
     vantIconFontFile(),
-    preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, entryRoute: FIRST_SCREEN_ROUTE, pictures: FIRST_SCREEN_PICTURES, coldRoutes: COLD_LINK_ROUTES }),
+    preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, entryRoute: FIRST_SCREEN_ROUTE, pictures: FIRST_SCREEN_PICTURES, coldRoutes: COLD_LINK_ROUTES, earlyCalls: earlyCallTable(EARLY_CALLS, API_LIST) }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',

@@ -88,6 +88,37 @@ describe('first screen and pushes', () => {
     expect(unsized).toEqual([])
   })
 
+  it.each([
+    { label: 'the home tab', route: '', calls: ['cityOpen', 'pubOpen'], shown: (page: Page) => page.getByTestId('home-city').isVisible() },
+    { label: 'the goods page', route: `${GOODS}?id=15`, calls: ['getGoodsDetail'], shown: async (page: Page) => (await page.getByTestId('goods-name').textContent()) ?? '' },
+  ])('$label: the opening calls leave while the entry is still on its way, and the screen uses their replies', async ({ route, calls, shown }) => {
+    const { manifest } = built()
+    const entry = Object.values(manifest).find((m) => m.isEntry)?.file ?? ''
+    // the entry is held until the stand-in has heard the opening calls (or five seconds have passed)
+    let heardWhileHeld: string[] = []
+    const { page } = await app.open({
+      token: 'tok-alice',
+      route,
+      beforeOpen: (p) =>
+        p.route(`**/${entry}`, async (r) => {
+          for (let i = 0; i < 50 && heardWhileHeld.length < calls.length; i++) {
+            heardWhileHeld = (await app.mock.journal()).map((c) => c.method)
+            if (heardWhileHeld.length < calls.length) await new Promise((t) => setTimeout(t, 100))
+          }
+          await r.continue()
+        }),
+    })
+    expect(heardWhileHeld).toEqual(calls)
+    await expect.poll(() => shown(page)).toBeTruthy()
+    if (route) expect(await shown(page)).toContain('红富士')
+    // what the first screen did not take is dropped once it has started
+    await expect.poll(() => page.evaluate(() => '__hxEarly' in window)).toBe(false)
+    const sent = (await app.mock.journal()).map((c) => c.method)
+    // each opening call reached the server once: the screen took its early reply
+    for (const m of calls) expect({ m, times: sent.filter((s) => s === m).length }).toEqual({ m, times: 1 })
+    expect(sent.length).toBeGreaterThan(calls.length)
+  })
+
   it('a cold link to another screen fetches none of the home tab preloads, and its own screen\'s files once each', async () => {
     const { links, table, manifest } = built()
     const goods = table[GOODS] ?? []

@@ -80,6 +80,8 @@ export interface PhoneOptions {
   route?: string
   /** a launch link (its part after "?" is what the app routes) */
   launch?: string
+  /** runs on the new page before it is opened (routes to hold or alter its files) */
+  beforeOpen?: (page: Page) => Promise<unknown>
 }
 
 export interface Phone {
@@ -132,6 +134,7 @@ export function useApp() {
       })
       page.on('pageerror', (err) => phone.errors.push(String(err)))
       phones.push(phone)
+      await opts.beforeOpen?.(page)
       const search = opts.launch ? '?' + opts.launch.slice(opts.launch.indexOf('?') + 1) : ''
       await page.goto(`${ctx.base}/${search}${opts.route ? '#' + opts.route : ''}`)
       return phone

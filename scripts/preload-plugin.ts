@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Plugin } from 'vite'
+import { DEFAULT_BASE_URL, DEFAULT_TIMEOUT_MS, numSetting, textSetting } from '../src/settings-defaults.ts'
 
 interface ChunkLike {
   type: 'chunk'
@@ -72,6 +73,39 @@ export function preloadScript(screens: PreloadedScreen[], entryRoute: string): s
   return `(function(){var m=${table};var r=location.hash.slice(1).split('?')[0]||${JSON.stringify(entryRoute)};if(!Object.prototype.hasOwnProperty.call(m,r))return;m[r].forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority=l[3]>0?'high':'low';document.head.appendChild(e)})})()`
 }
 
+/** An opening call as the head script sends it: the path (as the app's access layer names it), the login flag, the query key. */
+export type EarlyCallEntry = [verb: 'GET' | 'POST', path: string, login: 0 | 1, digitsFrom: string]
+
+/** The early calls by route, with each method's verb and path from the server's method list; an unknown method fails the build. */
+export function earlyCallTable(
+  calls: Readonly<Record<string, readonly { method: string; login?: boolean; digitsFrom?: string }[]>>,
+  apiList: readonly (readonly [string, string, string, ...unknown[]])[],
+): Record<string, EarlyCallEntry[]> {
+  const paths = new Map(apiList.map(([name, verb, path]) => [name, { verb, path }]))
+  return Object.fromEntries(
+    Object.entries(calls).map(([route, list]) => [
+      route,
+      list.map((c) => {
+        const m = paths.get(c.method)
+        if (!m || (m.verb !== 'POST' && m.verb !== 'GET')) throw new Error(`early call ${c.method} of ${route} is not in the server's method list`)
+        return [m.verb, m.path.replace(/^\/+/, ''), c.login ? 1 : 0, c.digitsFrom ?? ''] as EarlyCallEntry
+      }),
+    ]),
+  )
+}
+
+/**
+ * A script for the head of index.html that sends the opening calls of the screen the address names while the entry
+ * is still on its way, as the access layer would (same headers, a POST's JSON body or a GET's query, the stored
+ * token), and keeps each reply as text in `window.__hxEarly` under "<verb> <path> <params as JSON>" for the screen's
+ * own call to take. Query values are all digits, so they need no escaping. A shell (the platform
+ * bridge is present) sends nothing: its token is in the platform's secure store, out of this script's reach.
+ */
+export function earlyCallsScript(table: Record<string, EarlyCallEntry[]>, entryRoute: string, baseUrl: string, timeoutMs: number): string {
+  const base = baseUrl.replace(/\/+$/, '') + '/'
+  return `(function(){if(window.Capacitor||typeof fetch!=='function')return;var c=${JSON.stringify(table)};var h=location.hash.slice(1),i=h.indexOf('?');var r=(i<0?h:h.slice(0,i))||${JSON.stringify(entryRoute)};if(!Object.prototype.hasOwnProperty.call(c,r))return;var q=i<0?[]:h.slice(i+1).split('&');function p(n){for(var k=0;k<q.length;k++){var j=q[k].indexOf('='),key=j<0?q[k]:q[k].slice(0,j);if(key===n){try{return decodeURIComponent(j<0?'':q[k].slice(j+1))}catch(e){return ''}}}return undefined}var t='';try{var s=localStorage.getItem('hx:token');t=s?JSON.parse(s):''}catch(e){t=''}if(typeof t!=='string')t='';var m=window.__hxEarly={};for(var k=0;k<c[r].length;k++){var e=c[r][k],b={},u=${JSON.stringify(base)}+e[1];if(e[2]&&!t)break;if(e[3]){var v=p('scene')===undefined?p(e[3]):undefined;v=typeof v==='string'?v.trim():'';if(!/^\\d+$/.test(v))break;b[e[3]]=v;if(e[0]==='GET')u+='?'+e[3]+'='+v}var o={method:e[0],headers:{'Accept':'application/json, text/plain, */*','Content-Type':'application/json;charset=UTF-8',token:t}};if(e[0]==='POST')o.body=JSON.stringify(b);var a=typeof AbortController==='function'?new AbortController():null;if(a){setTimeout(a.abort.bind(a),${Math.max(0, Math.round(timeoutMs))});o.signal=a.signal}m[e[0]+' '+e[1]+' '+JSON.stringify(b)]={token:t,reply:fetch(u,o).then(function(res){return res.text().then(function(x){return {status:res.status,text:x}})}).catch(function(){return null})}}})()`
+}
+
 /** Lets the content policy run exactly this inline script (by its hash), and nothing else inline. */
 export function allowInlineScript(html: string, code: string): string {
   const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`
@@ -87,15 +121,22 @@ export function allowInlineScript(html: string, code: string): string {
  */
 export function preloadFirstScreen(opts: {
   screenFile: string
+  /** the opening calls by route, their paths resolved (earlyCallTable); sent to the build's server address */
+  earlyCalls?: Record<string, EarlyCallEntry[]>
   entryRoute: string
   pictures: readonly string[]
   /** the other screens a cold link opens, by route (their file is src/<route>.vue) */
   coldRoutes?: readonly string[]
   publicDir?: string
 }): Plugin {
+  // the same settings the app reads: the calls go where the app's own would
+  let env: Record<string, string | undefined> = {}
   return {
     name: 'hx-preload-first-screen',
     apply: 'build',
+    configResolved(config) {
+      env = config.env as Record<string, string | undefined>
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -116,7 +157,10 @@ export function preloadFirstScreen(opts: {
           const { js, css } = screenFiles(ctx.bundle, `src${route}.vue`, entry)
           screens.push({ route, links: firstScreenLinks(js, css, []) })
         }
-        const code = preloadScript(screens, opts.entryRoute)
+        const early = opts.earlyCalls
+          ? ';' + earlyCallsScript(opts.earlyCalls, opts.entryRoute, textSetting(env.VITE_BASE_URL, DEFAULT_BASE_URL), numSetting(env.VITE_TIMEOUT_MS, DEFAULT_TIMEOUT_MS))
+          : ''
+        const code = preloadScript(screens, opts.entryRoute) + early
         // right after the entry's script, so that the entry (which everything waits for) is asked for first, and
         // before the entry's style sheet, which an inline script would otherwise wait for
         return allowInlineScript(html, code).replace(/(<script type="module"[^>]*><\/script>)/, `$1\n    <script data-first-screen>${code}</script>`)

@@ -35,3 +35,24 @@ export const COLD_LINK_ROUTES: readonly string[] = [
 
 /** The file names of the cold-link screens (their chunks are named after them). */
 export const COLD_LINK_SCREENS: readonly string[] = COLD_LINK_ROUTES.map((r) => r.slice(r.lastIndexOf('/') + 1))
+
+/** One opening call of a cold-link screen that index.html sends before the entry has arrived. */
+export interface EarlyCall {
+  /** the server method's name (a POST with a JSON body) */
+  method: string
+  /** sent only with a stored session token (the screen makes it only while logged in) */
+  login?: boolean
+  /** the body's one key, copied from the address's query when it is all digits (and no `scene` names another) */
+  digitsFrom?: string
+}
+
+/**
+ * The first calls each cold-link screen makes, in the order it makes them: index.html's head script sends them as
+ * soon as the address is read, and the screen's own call takes that reply when it is the very same call (verb, path,
+ * body, token). A list is a prefix of the screen's order: the script stops at the first call it cannot make.
+ */
+export const EARLY_CALLS: Readonly<Record<string, readonly EarlyCall[]>> = {
+  '/pages/main/main': [{ method: 'cityOpen' }, { method: 'pubOpen' }],
+  '/pages/index/user': [{ method: 'isShowSupplier' }, { method: 'cartList' }, { method: 'userList', login: true }],
+  '/pages/teamBuy/teamBuy': [{ method: 'getGoodsDetail', digitsFrom: 'id' }],
+}

@@ -27,6 +27,7 @@ import { ENTRY_ROUTE } from './page-table'
 import { installPrefetch, whenIdle } from './platform/prefetch'
 import { loadFeedbackKit } from './platform/feedback'
 import { linkedScreens } from './prefetch-list'
+import { dropEarlyCalls } from './platform/early-calls'
 
 // Debug builds keep every page error and unhandled failure on the window too, for browsers whose console a test
 // driver cannot read (the WebKit roads).
@@ -89,6 +90,8 @@ async function boot() {
   await installBackKey()
   void rootShow(store)
   await start(first)
+  // the first screen has made its opening calls: an early reply it did not take is not for anyone else
+  dropEarlyCalls()
   whenIdle(() => void loadFeedbackKit())
 }
 

@@ -1,13 +1,12 @@
 import identity from './app-identity.json'
-import { DEFAULT_PAYMENT_PAGE_HOSTS, listSetting } from './settings-defaults'
+import { DEFAULT_BASE_URL, DEFAULT_PAYMENT_PAGE_HOSTS, DEFAULT_TIMEOUT_MS, listSetting, numSetting, textSetting } from './settings-defaults'
 
 /** App settings, read once from Vite env (VITE_*) with the shipped defaults. */
 const env = import.meta.env as Record<string, string | undefined>
 
 /** A text setting from the build's environment, or its fallback when unset or empty. */
 export function settingText(key: string, fallback: string): string {
-  const v = env[key]
-  return v === undefined || v === '' ? fallback : v
+  return textSetting(env[key], fallback)
 }
 
 const text = settingText
@@ -17,8 +16,7 @@ function list(key: string, fallback: string[]): string[] {
 }
 
 function num(key: string, fallback: number): number {
-  const n = Number(env[key])
-  return env[key] === undefined || env[key] === '' || !Number.isFinite(n) ? fallback : n
+  return numSetting(env[key], fallback)
 }
 
 export interface GatedAccountIds {
@@ -38,7 +36,7 @@ function hostOf(url: string): string {
   }
 }
 
-const baseUrl = text('VITE_BASE_URL', '/')
+const baseUrl = text('VITE_BASE_URL', DEFAULT_BASE_URL)
 
 export const settings = {
   /** Name, id and version come from `app-identity.json`, which `npm run shells` also writes into the native shells. */
@@ -56,7 +54,7 @@ export const settings = {
   linkHost: hostOf(baseUrl) || text('VITE_LINK_HOST', identity.linkHost),
   /** The path under that host that the shells claim (App Links / Universal Links). */
   sharePath: identity.sharePath,
-  timeoutMs: num('VITE_TIMEOUT_MS', 180000),
+  timeoutMs: num('VITE_TIMEOUT_MS', DEFAULT_TIMEOUT_MS),
   loadingText: '请求中...',
   loadingDelayMs: 800,
   envMarker: 'production',

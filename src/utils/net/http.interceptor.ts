@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosReques
 import { settings } from '@/settings'
 import { hideLayerLoading, showLayerLoading, toast } from '@/platform/feedback'
 import { debug } from '@/utils/common/log'
+import { takeEarlyCall } from '@/platform/early-calls'
 import { CallFailure, WholeReply, type ReplyEnvelopeBody } from './reply'
 
 /** What the layer needs of the store. */
@@ -117,6 +118,16 @@ function request(method: 'post' | 'get', path: string, params: Params = {}): Pro
   if (!client) return Promise.reject(new Error('server access layer is not installed'))
   const done = trackMask()
   const url = path.startsWith('/') ? path.slice(1) : path
+  // a first screen's opening call may already be on its way from the page's head, with this session's token
+  const verb = method === 'post' ? 'POST' : 'GET'
+  const early = takeEarlyCall(verb, url, params, session?.token ?? '')
+  if (early) {
+    debug.log('--------接口请求-------', `[${verb}](${url})`, params)
+    return early.then((res) => {
+      done()
+      return res ? applyReplyRules(res.status, parseBody(res.text)) : applyReplyRules(0, undefined)
+    })
+  }
   const call: Promise<AxiosResponse> =
     method === 'post' ? client.post(url, params) : client.get(url, { params })
   return call.then(
