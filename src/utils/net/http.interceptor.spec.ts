@@ -5,6 +5,7 @@ const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLayerLoading: vi.fn(), 
 vi.mock('@/platform/feedback', () => feedback)
 
 import { applyReplyRules, get, installInterceptor, post } from './http.interceptor'
+import { stubServer } from './testing/fake-server'
 
 function port(hasLogin = true) {
   return { token: 'tok-1', hasLogin, logout: vi.fn(), navToLogin: vi.fn() }
@@ -108,18 +109,14 @@ describe('the envelope a catching handler receives', () => {
 })
 
 describe('client and loading mask', () => {
-  let answer: () => Promise<Response>
+  let server: ReturnType<typeof stubServer>
   let seen: Request[] = []
   beforeEach(() => {
     vi.useFakeTimers()
-    seen = []
     feedback.showLayerLoading.mockClear()
     feedback.hideLayerLoading.mockClear()
-    answer = async () => new Response(JSON.stringify({ code: 1, data: 'ok' }), { status: 200 })
-    vi.stubGlobal('fetch', (input: RequestInfo, init?: RequestInit) => {
-      seen.push(input instanceof Request ? input : new Request(input, init))
-      return answer()
-    })
+    server = stubServer(async () => new Response(JSON.stringify({ code: 1, data: 'ok' }), { status: 200 }))
+    seen = server.seen
     installInterceptor(port())
   })
   afterEach(() => {
@@ -128,7 +125,7 @@ describe('client and loading mask', () => {
   })
 
   function delayed(ms: number) {
-    answer = () => new Promise((r) => setTimeout(() => r(new Response(JSON.stringify({ code: 1, data: ms }), { status: 200 })), ms))
+    server.answer = () => new Promise((r) => setTimeout(() => r(new Response(JSON.stringify({ code: 1, data: ms }), { status: 200 })), ms))
   }
 
   it.each([
