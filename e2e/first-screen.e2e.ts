@@ -89,7 +89,7 @@ describe('first screen and pushes', () => {
   })
 
   it.each([
-    { label: 'the home tab', route: '', calls: ['cityOpen', 'pubOpen'], shown: (page: Page) => page.getByTestId('home-city').isVisible() },
+    { label: 'the home tab', route: '', calls: ['cityOpen', 'pubOpen', 'userList'], shown: (page: Page) => page.getByTestId('home-city').isVisible() },
     { label: 'the goods page', route: `${GOODS}?id=15`, calls: ['getGoodsDetail'], shown: async (page: Page) => (await page.getByTestId('goods-name').textContent()) ?? '' },
   ])('$label: the opening calls leave while the entry is still on its way, and the screen uses their replies', async ({ route, calls, shown }) => {
     const { manifest } = built()

@@ -52,7 +52,7 @@ export interface EarlyCall {
  * body, token). A list is a prefix of the screen's order: the script stops at the first call it cannot make.
  */
 export const EARLY_CALLS: Readonly<Record<string, readonly EarlyCall[]>> = {
-  '/pages/main/main': [{ method: 'cityOpen' }, { method: 'pubOpen' }],
+  '/pages/main/main': [{ method: 'cityOpen' }, { method: 'pubOpen' }, { method: 'userList' }],
   '/pages/index/user': [{ method: 'isShowSupplier' }, { method: 'cartList' }, { method: 'userList', login: true }],
   '/pages/teamBuy/teamBuy': [{ method: 'getGoodsDetail', digitsFrom: 'id' }],
 }

@@ -86,18 +86,20 @@ describe('opening calls sent from the page head', () => {
     { label: 'with another body', token: 'tok-1', params: { a: 1 } },
   ])('a call $label asks the server itself', async ({ token, params }) => {
     runHead('', 'tok-1')
+    const early = seen.length
     installInterceptor(session(token))
     await post('/api/index/cityOpen', params)
-    expect(seen).toHaveLength(3)
-    expect(seen[2].headers.get('token')).toBe(token)
+    expect(seen).toHaveLength(early + 1)
+    expect(seen[early].headers.get('token')).toBe(token)
   })
 
   it('once the first screen has started, an early reply not taken is gone', async () => {
     runHead('', 'tok-1')
+    const early = seen.length
     dropEarlyCalls()
     installInterceptor(session('tok-1'))
     await post('/api/index/pubOpen')
-    expect(seen).toHaveLength(3)
+    expect(seen).toHaveLength(early + 1)
   })
 
   it('the early reply meets the reply rules: an early call that failed on its way fails the screen\'s call', async () => {
