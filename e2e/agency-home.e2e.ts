@@ -12,8 +12,8 @@ const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-rout
 describe('agency home and region lock', () => {
   it('the "my" tab\'s "服务商" opens the partner mode, which asks getUserSign on each show', async () => {
     const { page } = await app.open({ token: 'tok-role-provider', route: MY })
-    await waitForCalls(app.mock, 'userList')
-    const infos = (await app.mock.journal('userServicegetInfo')).length
+    // the tab's show asks the service record after the user record (which may have left from the page head already)
+    const infos = (await waitForCalls(app.mock, 'userServicegetInfo')).length
     await screen(page, MY).getByRole('button', { name: '服务商' }).first().tap()
     const home = screen(page, HOME)
     await home.getByTestId('partner-panel').waitFor()

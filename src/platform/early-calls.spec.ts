@@ -9,7 +9,6 @@ vi.mock('@/platform/feedback', () => feedback)
 
 import { get, installInterceptor, post } from '../utils/net/http.interceptor'
 import { CallFailure } from '../utils/net/reply'
-import { stubServer } from '../utils/net/testing/fake-server'
 
 const TABLE = earlyCallTable(EARLY_CALLS, API_LIST)
 const HOME = '/pages/main/main'
@@ -28,10 +27,14 @@ function runHead(hash: string, token: string | null) {
 
 describe('opening calls sent from the page head', () => {
   let seen: Request[]
-  let server: ReturnType<typeof stubServer>
+  let answer: () => Promise<Response>
   beforeEach(() => {
-    server = stubServer(async () => new Response(JSON.stringify({ code: 1, data: 1 }), { status: 200 }))
-    seen = server.seen
+    seen = []
+    answer = async () => new Response(JSON.stringify({ code: 1, data: 1 }), { status: 200 })
+    vi.stubGlobal('fetch', (input: RequestInfo, init?: RequestInit) => {
+      seen.push(input instanceof Request ? input : new Request(new URL(String(input), location.href), init))
+      return answer()
+    })
   })
   afterEach(() => {
     dropEarlyCalls()
@@ -103,11 +106,11 @@ describe('opening calls sent from the page head', () => {
   })
 
   it('the early reply meets the reply rules: an early call that failed on its way fails the screen\'s call', async () => {
-    server.answer = () => Promise.reject(new TypeError('network down'))
+    answer = () => Promise.reject(new TypeError('network down'))
     runHead('', 'tok-1')
     installInterceptor(session('tok-1'))
     await expect(post('/api/index/cityOpen')).rejects.toBeInstanceOf(CallFailure)
-    server.answer = async () => new Response(JSON.stringify({ code: 2, msg: '城市未开通' }), { status: 200 })
+    answer = async () => new Response(JSON.stringify({ code: 2, msg: '城市未开通' }), { status: 200 })
     runHead('', 'tok-1')
     await expect(post('/api/index/pubOpen')).rejects.toBeInstanceOf(CallFailure)
     expect(feedback.toast).toHaveBeenCalledWith(expect.objectContaining({ title: '城市未开通' }))

@@ -5,7 +5,6 @@ const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLayerLoading: vi.fn(), 
 vi.mock('@/platform/feedback', () => feedback)
 
 import { applyReplyRules, get, installInterceptor, post } from './http.interceptor'
-import { stubServer } from './testing/fake-server'
 
 function port(hasLogin = true) {
   return { token: 'tok-1', hasLogin, logout: vi.fn(), navToLogin: vi.fn() }
@@ -109,14 +108,18 @@ describe('the envelope a catching handler receives', () => {
 })
 
 describe('client and loading mask', () => {
-  let server: ReturnType<typeof stubServer>
+  let answer: () => Promise<Response>
   let seen: Request[] = []
   beforeEach(() => {
     vi.useFakeTimers()
+    seen = []
     feedback.showLayerLoading.mockClear()
     feedback.hideLayerLoading.mockClear()
-    server = stubServer(async () => new Response(JSON.stringify({ code: 1, data: 'ok' }), { status: 200 }))
-    seen = server.seen
+    answer = async () => new Response(JSON.stringify({ code: 1, data: 'ok' }), { status: 200 })
+    vi.stubGlobal('fetch', (input: RequestInfo, init?: RequestInit) => {
+      seen.push(input instanceof Request ? input : new Request(input, init))
+      return answer()
+    })
     installInterceptor(port())
   })
   afterEach(() => {
@@ -125,7 +128,7 @@ describe('client and loading mask', () => {
   })
 
   function delayed(ms: number) {
-    server.answer = () => new Promise((r) => setTimeout(() => r(new Response(JSON.stringify({ code: 1, data: ms }), { status: 200 })), ms))
+    answer = () => new Promise((r) => setTimeout(() => r(new Response(JSON.stringify({ code: 1, data: ms }), { status: 200 })), ms))
   }
 
   it.each([

@@ -100,9 +100,7 @@ export function installInterceptor(port: SessionPort): void {
   client = axios.create({
     baseURL: settings.baseUrl,
     timeout: settings.timeoutMs,
-    // XMLHttpRequest: axios readies a call on it in about a third of the time its fetch path takes, time that a
-    // screen's load and show hooks spend before the screen's first frame
-    adapter: 'xhr',
+    adapter: 'fetch',
     headers: { 'content-type': 'application/json;charset=UTF-8' },
     responseType: 'text',
     transformResponse: [(d) => d],
