@@ -153,4 +153,15 @@ describe('client and loading mask', () => {
     expect(await req1.text()).toBe('{"id":15}')
     expect(req2.url).toMatch(/\/api\/sheep\/getSheepList\?page=2$/)
   })
+
+  it('sends no cookie of the page as an XSRF header: the session is the token header alone', async () => {
+    document.cookie = 'XSRF-TOKEN=from-a-cookie'
+    try {
+      await post('/api/x/y', {})
+      expect(seen[0].headers.get('x-xsrf-token')).toBeNull()
+      expect(seen[0].headers.get('token')).toBe('tok-1')
+    } finally {
+      document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT'
+    }
+  })
 })

@@ -101,6 +101,9 @@ export function installInterceptor(port: SessionPort): void {
     baseURL: settings.baseUrl,
     timeout: settings.timeoutMs,
     adapter: 'fetch',
+    // the session rides in the token header: no call reads the page's cookies for an XSRF header (a read that
+    // every call paid inside the hook that makes it)
+    withXSRFToken: false,
     headers: { 'content-type': 'application/json;charset=UTF-8' },
     responseType: 'text',
     transformResponse: [(d) => d],
