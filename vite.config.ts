@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
@@ -29,6 +29,21 @@ function contentPolicyMeta(): Plugin {
         if (!html.includes('%HX_CONTENT_POLICY%')) throw new Error('index.html lacks its content-policy meta')
         return html.replace('%HX_CONTENT_POLICY%', policy.replace(/"/g, '&quot;'))
       },
+    },
+  }
+}
+
+// The page's icon goes into index.html as a data address: a browser asks for an icon file while the first screen is
+// still drawing (and a shell shows no icon at all).
+function inlinePageIcon(): Plugin {
+  return {
+    name: 'hx-inline-page-icon',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const link = /<link rel="icon" type="image\/svg\+xml" href="([\w./-]+\.svg)" \/>/.exec(html)
+      if (!link) throw new Error('index.html lacks its icon link')
+      const svg = readFileSync(join('public', link[1])).toString('base64')
+      return html.replace(link[0], `<link rel="icon" type="image/svg+xml" href="data:image/svg+xml;base64,${svg}" />`)
     },
   }
 }
@@ -70,8 +85,9 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     standIn(),
     contentPolicyMeta(),
+    inlinePageIcon(),
     vantIconFontFile(),
-    preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, entryRoute: FIRST_SCREEN_ROUTE, pictures: FIRST_SCREEN_PICTURES, coldRoutes: COLD_LINK_ROUTES, earlyCalls: earlyCallTable(EARLY_CALLS, API_LIST) }),
+    preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, entryRoute: FIRST_SCREEN_ROUTE, pictures: FIRST_SCREEN_PICTURES, coldRoutes: COLD_LINK_ROUTES, earlyCalls: earlyCallTable(EARLY_CALLS, API_LIST), font: /(^|\/)vant-icon-[\w-]+\.woff2$/ }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',

@@ -61,6 +61,11 @@ describe('first screen and pushes', () => {
     // a preload the page asks for again in another mode, or under another name, shows up as a second fetch
     const seen = await fetched(page)
     for (const [, file] of links) expect({ file, times: seen.filter((f) => f === file.replace(/^\.\//, '')).length }).toEqual({ file, times: 1 })
+    // the icon font's preload names a built file, which the icons' style sheet then uses without a second fetch
+    const font = /<link rel="preload" as="font"[^>]*href="\.\/([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1] ?? ''
+    expect({ font, exists: existsSync(join(dir, font)) }).toEqual({ font, exists: true })
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px vant-icon'))).toBe(true)
+    expect(seen.filter((f) => f === font)).toEqual([font])
     const homeChunks = seen.filter((f) => /^assets\/main-[^/]+\.js$/.test(f))
     expect(homeChunks).toEqual([graph.js[0]])
 

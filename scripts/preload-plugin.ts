@@ -123,6 +123,8 @@ export function preloadFirstScreen(opts: {
   screenFile: string
   /** the opening calls by route, their paths resolved (earlyCallTable); sent to the build's server address */
   earlyCalls?: Record<string, EarlyCallEntry[]>
+  /** a font every screen draws with (matched against the built file names), preloaded from the page's head */
+  font?: RegExp
   entryRoute: string
   pictures: readonly string[]
   /** the other screens a cold link opens, by route (their file is src/<route>.vue) */
@@ -163,7 +165,14 @@ export function preloadFirstScreen(opts: {
         const code = preloadScript(screens, opts.entryRoute) + early
         // right after the entry's script, so that the entry (which everything waits for) is asked for first, and
         // before the entry's style sheet, which an inline script would otherwise wait for
-        return allowInlineScript(html, code).replace(/(<script type="module"[^>]*><\/script>)/, `$1\n    <script data-first-screen>${code}</script>`)
+        // the icon font: asked for beside the entry instead of once the first screen has laid out its first icon
+        let fontLink = ''
+        if (opts.font) {
+          const font = Object.keys(ctx.bundle).find((f) => opts.font!.test(f))
+          if (!font) throw new Error(`no built font matches ${String(opts.font)}: the font preload would be dead`)
+          fontLink = `\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}" data-first-font />`
+        }
+        return allowInlineScript(html, code).replace(/(<script type="module"[^>]*><\/script>)/, `$1\n    <script data-first-screen>${code}</script>${fontLink}`)
       },
     },
   }
