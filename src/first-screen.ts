@@ -38,11 +38,11 @@ export const COLD_LINK_SCREENS: readonly string[] = COLD_LINK_ROUTES.map((r) => 
 
 /** One opening call of a cold-link screen that index.html sends before the entry has arrived. */
 export interface EarlyCall {
-  /** the server method's name (a POST with a JSON body) */
+  /** the server method's name (its verb and path come from the server's method list) */
   method: string
   /** sent only with a stored session token (the screen makes it only while logged in) */
   login?: boolean
-  /** the body's one key, copied from the address's query when it is all digits (and no `scene` names another) */
+  /** the one parameter (a POST's body, a GET's query), copied from the address's query when it is all digits and no `scene` is there */
   digitsFrom?: string
 }
 
