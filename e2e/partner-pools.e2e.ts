@@ -57,6 +57,17 @@ describe('partner dividend pools', () => {
     expect(await mine.getByTestId('mine-head').textContent()).toContain('永久分红')
     expect(await mine.getByTestId('mine-rows').locator('li').first().textContent()).toBe('获得每月分红2024-06-01 00:00120.80元')
     expect(await mine.getByTestId('mine-sum').count()).toBe(0)
+    // a month is a year and a month: the label, the month asked and its sum
+    await mine.getByTestId('mine-pick').click()
+    const picker = page.getByRole('dialog', { name: '选择查询时间' })
+    const columns = picker.locator('.van-picker-column')
+    await expect.poll(() => columns.count()).toBe(2)
+    for (const [i, v] of ['2024', '05'].entries()) await columns.nth(i).getByText(v, { exact: true }).click()
+    await picker.getByRole('button', { name: '确认' }).click()
+    const months = await waitForCalls(app.mock, 'getMyMonth', 2)
+    expect(months.map((c) => c.body)).toEqual([{ time: '' }, { time: '2024-5' }])
+    await expect.poll(() => mine.getByTestId('mine-sum').textContent()).toBe('+120.80')
+    expect(await mine.getByTestId('mine-pick').textContent()).toBe('2024年5月')
     // covered, the pool asks nothing again
     await page.goBack()
     await expect.poll(() => hash(page)).toBe(DIGITAL)
