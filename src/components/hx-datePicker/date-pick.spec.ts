@@ -21,6 +21,7 @@ describe('picker values', () => {
     { label: 'year column', kind: 'year' as const, values: ['2023'], want: { year: 2023 } },
     { label: 'month column, padded by the picker', kind: 'month' as const, values: ['05'], want: { month: 5 } },
     { label: 'three columns', kind: 'date' as const, values: ['2024', '05', '09'], want: { year: 2024, month: 5, day: 9 } },
+    { label: 'year and month, no day', kind: 'yearMonth' as const, values: ['2024', '05', '09'], want: { year: 2024, month: 5 } },
     { label: 'malformed value leaves its field out', kind: 'date' as const, values: ['2024', 'x'], want: { year: 2024 } },
     { label: 'nothing picked', kind: 'month' as const, values: [], want: {} },
   ])('reads numbers: $label', ({ kind, values, want }) => {
@@ -30,6 +31,7 @@ describe('picker values', () => {
   it.each([
     { label: 'month of a given date', kind: 'month' as const, date: { year: 2024, month: 5 }, want: ['05'] },
     { label: 'year of a given date', kind: 'year' as const, date: { year: 2023 }, want: ['2023'] },
+    { label: 'year and month of a given date', kind: 'yearMonth' as const, date: { year: 2023, month: 11, day: 9 }, want: ['2023', '11'] },
     { label: 'missing fields start at today', kind: 'date' as const, date: {}, want: ['2024', '05', '09'] },
   ])('starts the columns: $label', ({ kind, date, want }) => {
     expect(toPickerValues(kind, date, TODAY)).toEqual(want)
@@ -40,7 +42,13 @@ describe('splitDate', () => {
   it.each([
     { label: 'the form screens send', text: '2024-5-9', want: { year: 2024, month: 5, day: 9 } },
     { label: 'zero-padded as a server stores it', text: '2018-05-06', want: { year: 2018, month: 5, day: 6 } },
+    { label: 'a stored December date', text: '2023-12-15', want: { year: 2023, month: 12, day: 15 } },
+    { label: 'the 1st', text: '2024-02-01', want: { year: 2024, month: 2, day: 1 } },
+    { label: 'the 31st', text: '2024-01-31', want: { year: 2024, month: 1, day: 31 } },
     { label: 'a month beyond 12', text: '2024-13-01', want: {} },
+    { label: 'month 0', text: '2024-00-10', want: {} },
+    { label: 'day 0', text: '2024-05-00', want: {} },
+    { label: 'day 32', text: '2024-05-32', want: {} },
     { label: 'another separator', text: '2024/05/06', want: {} },
     { label: 'empty', text: '', want: {} },
     { label: 'not a text', text: null, want: {} },
