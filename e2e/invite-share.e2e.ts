@@ -76,17 +76,22 @@ describe('invitation QR and link', () => {
     expect(await app.mock.journal('distribution')).toHaveLength(1)
   })
 
-  it('the older screen saves its QR to the album, and says so only once saved', async () => {
+  it.each([
+    { label: 'a save that succeeds', next: 'saved' as const, want: '已保存至手机相册', kept: 1 },
+    { label: 'a refused permission', next: 'denied' as const, want: '保存失败，您拒绝了授权', kept: 0 },
+    { label: 'a failed save', next: 'failed' as const, want: '保存失败', kept: 0 },
+  ])('the older screen saves its QR to the album, and says so only once saved: $label', async ({ next, want, kept }) => {
     const { page } = await app.open({ token: 'tok-net-ab', route: OLDER })
-    await page.evaluate(() => {
+    await page.evaluate((saveNext) => {
       const w = window as unknown as { __hxFakes: Record<string, unknown> }
-      w.__hxFakes = { ...(w.__hxFakes ?? {}), savedPictures: [] }
-    })
+      w.__hxFakes = { ...(w.__hxFakes ?? {}), savedPictures: [], saveNext }
+    }, next)
     const qr = screen(page, OLDER).getByTestId('older-qr')
     await qr.waitFor()
     expect((await readQr(qr)).text).toBe(`${app.base}/mini?shareid=AB12CD`)
     await screen(page, OLDER).getByRole('button', { name: '保存二维码到相册' }).tap()
-    await page.getByText('已保存至手机相册').waitFor()
-    expect(await page.evaluate(() => (window as unknown as { __hxFakes: { savedPictures: string[] } }).__hxFakes.savedPictures.length)).toBe(1)
+    await expect.poll(() => page.getByText(want, { exact: true }).isVisible()).toBe(true)
+    if (next !== 'saved') expect(await page.getByText('已保存至手机相册').count()).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { __hxFakes: { savedPictures: string[] } }).__hxFakes.savedPictures.length)).toBe(kept)
   })
 })
