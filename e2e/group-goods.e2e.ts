@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import { expectBothLogins } from './phone-steps'
 
 const app = useApp()
 
@@ -76,5 +77,12 @@ describe('group goods page', () => {
     await shop.getByTestId('group-goods-bar').click()
     await page.getByTestId('spec-popup').getByRole('button', { name: '确定' }).click()
     await expect.poll(() => hashRoute(page).search).toBe('id=9006&num=1&goodsList=%5B%5D&orderID=0&source=1')
+  })
+
+  it('logged out, its own login pop-up offers both logins, on an iOS build under review too', async () => {
+    // an iOS build under review: the shared pop-up body would hide "微信登录", this screen's own copy does not
+    await app.mock.flags({ appVersion: 'review' })
+    const { page } = await app.open({ route: `${SHOPPING}?id=7090&num=2`, os: 'ios' })
+    await expectBothLogins(screen(page, SHOPPING))
   })
 })

@@ -21,3 +21,11 @@ export async function qrTextOf(img: Locator): Promise<string | undefined> {
   expect([read.w, read.h]).toEqual([200, 200])
   return read.text
 }
+
+/** A screen's own copy of the login pop-up is open and offers both logins (also where the shared one would hide "微信登录"). */
+export async function expectBothLogins(screen: Locator) {
+  const gate = screen.getByRole('dialog', { name: '登录提示' })
+  await expect.poll(() => gate.isVisible()).toBe(true)
+  await expect.poll(() => gate.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
+  expect(await gate.getByRole('button', { name: '手机登录' }).isVisible()).toBe(true)
+}

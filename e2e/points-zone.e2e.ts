@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import { expectBothLogins } from './phone-steps'
 
 const app = useApp()
 
@@ -37,5 +38,12 @@ describe('points-exchange zone', () => {
     await expect.poll(() => page.getByText('您还未登录，请先登录！').isVisible()).toBe(true)
     expect(await page.getByRole('button', { name: '手机登录' }).isVisible()).toBe(true)
     expect(await page.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
+  })
+
+  it('logged out on an iOS build under review, its own login pop-up still offers both logins', async () => {
+    // an iOS build under review: the shared pop-up body would hide "微信登录", this screen's own copy does not
+    await app.mock.flags({ appVersion: 'review' })
+    const { page } = await app.open({ route: ROUTE, os: 'ios' })
+    await expectBothLogins(screen(page))
   })
 })

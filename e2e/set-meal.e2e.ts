@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
-import { qrTextOf } from './phone-steps'
+import { expectBothLogins, qrTextOf } from './phone-steps'
 
 const app = useApp()
 const DETAIL = '/pages/offlineMerchants/packageDetails/packageDetails'
@@ -117,5 +117,12 @@ describe('set-meal packages and vouchers', () => {
     const payments = await page.evaluate(() => (window as unknown as { __hxFakes: { payments: unknown[] } }).__hxFakes.payments)
     expect(payments).toHaveLength(1)
     await expect.poll(() => page.getByText('微信支付完成').isVisible()).toBe(true)
+  })
+
+  it('logged out, its own login pop-up offers both logins, on an iOS build under review too', async () => {
+    // an iOS build under review: the shared pop-up body would hide "微信登录", this screen's own copy does not
+    await app.mock.flags({ appVersion: 'review' })
+    const { page } = await app.open({ route: `${DETAIL}?id=88`, os: 'ios' })
+    await expectBothLogins(screen(page, DETAIL))
   })
 })
