@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import { expectBothLogins } from './phone-steps'
 
 const app = useApp()
 
@@ -74,5 +75,12 @@ describe('activity and secondary zones', () => {
     await expect.poll(() => rules.isVisible()).toBe(true)
     await rules.getByText('分享即参与拼团').click()
     await expect.poll(() => page.getByRole('dialog', { name: '购物消费规则' }).count()).toBe(0)
+  })
+
+  it('logged out, its own login pop-up offers both logins, on an iOS build under review too', async () => {
+    // an iOS build under review: the shared pop-up body would hide "微信登录", this screen's own copy does not
+    await app.mock.flags({ appVersion: 'review' })
+    const { page } = await app.open({ route: `${ZONE}?id=900`, os: 'ios' })
+    await expectBothLogins(screens(page).first())
   })
 })

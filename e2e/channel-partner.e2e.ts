@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import { expectBothLogins } from './phone-steps'
 
 const app = useApp()
 const APPLY = '/pages/user/applyingChannelPartners/applyingChannelPartners'
@@ -92,5 +93,12 @@ describe('channel partner road', () => {
     await expect.poll(() => page.url()).toContain(`#${CHECKOUT}?id=3102&num=3&goodsList=%5B%5D`)
     const [preview] = await waitForCalls(app.mock, 'orderPreview')
     expect(JSON.stringify(preview.body)).toContain('3102')
+  })
+
+  it('shown logged out, its own login pop-up offers both logins, on an iOS build under review too', async () => {
+    // an iOS build under review: the shared pop-up body would hide "微信登录", this screen's own copy does not
+    await app.mock.flags({ appVersion: 'review' })
+    const { page } = await app.open({ route: APPLY, os: 'ios' })
+    await expectBothLogins(screen(page, APPLY))
   })
 })
