@@ -36,8 +36,14 @@ describe('rows each order kind allows', () => {
   it.each([
     { label: 'own group order (orderID is its id)', orderID: '501', want: ['integral'] },
     { label: 'order that joined a group', orderID: 77, want: ['alipay', 'bankCards'] },
-  ])('pay-order mode: $label', ({ orderID, want }) => {
-    const input: KindInput = { payOrder: true, orderID, order: { id: 501, is_pt_order: 1, is_score_change: 0, pt_nums: 3, order_goods: [{ is_pt: 1 }] } }
+    { label: 'orderID 0, as the checkout reads an absent one', orderID: 0, want: ['alipay', 'bankCards'] },
+    { label: 'no orderID, and an order without its id', orderID: undefined, id: undefined, want: ['alipay', 'bankCards'] },
+    { label: 'orderID null, and an order without its id', orderID: null, id: undefined, want: ['alipay', 'bankCards'] },
+    { label: 'empty orderID, and an empty order id', orderID: '', id: '', want: ['alipay', 'bankCards'] },
+  ])('pay-order mode: $label', ({ orderID, want, ...rest }) => {
+    const id = 'id' in rest ? rest.id : 501
+    const input: KindInput = { payOrder: true, orderID, order: { id, is_pt_order: 1, is_score_change: 0, pt_nums: 3, order_goods: [{ is_pt: 1 }] } }
+    expect(orderKind(input).opensGroup).toBe(want.includes('integral'))
     expect(shown(input)).toEqual(want)
   })
 
@@ -87,6 +93,8 @@ describe('tick rules', () => {
     { label: 'any tap drops transfer', taps: ['transfer', 'balance'], want: ['balance'] },
     { label: 'Alipay drops points', taps: ['integral', 'alipay'], want: ['alipay'] },
     { label: 'points beside balance', taps: ['balance', 'integral'], want: ['balance', 'integral'] },
+    { label: 'balance tapped after points keeps them (only a group order drops them)', taps: ['integral', 'balance'], want: ['balance', 'integral'] },
+    { label: 'consumer gold tapped after Alipay keeps it', taps: ['alipay', 'Consumer'], want: ['Consumer', 'alipay'] },
   ])('$label', ({ taps, want }) => {
     expect(tapAll(taps as TickName[]).on).toEqual(want)
   })
@@ -107,6 +115,12 @@ describe('tick rules', () => {
     expect(third).toEqual({ on: ['Consumer', 'balance', 'integral'], overflow: true })
     expect(tapAll(['balance', 'Consumer']).overflow).toBe(false)
     expect(applyTick(ticked('Consumer', 'alipay'), 'transfer', false).overflow).toBe(false)
+  })
+
+  it('Alipay then consumer gold pays as Alipay with consumer gold (5)', () => {
+    const { ticks, overflow } = applyTick(applyTick(NO_TICKS, 'alipay', false).ticks, 'Consumer', false)
+    expect(overflow).toBe(false)
+    expect(payPlan(ticks)).toEqual({ kind: 'alipay', payWay: 5, useIntegral: 1, password: true })
   })
 })
 
