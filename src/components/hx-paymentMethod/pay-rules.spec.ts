@@ -34,14 +34,13 @@ describe('rows each order kind allows', () => {
   })
 
   it.each([
-    { label: 'own group order (orderID is its id)', orderID: '501', want: ['integral'] },
-    { label: 'order that joined a group', orderID: 77, want: ['alipay', 'bankCards'] },
-    { label: 'orderID 0, as the checkout reads an absent one', orderID: 0, want: ['alipay', 'bankCards'] },
+    { label: 'own group order (orderID is its id)', orderID: '501', id: 501, want: ['integral'] },
+    { label: 'order that joined a group', orderID: 77, id: 501, want: ['alipay', 'bankCards'] },
+    { label: 'orderID 0, as the checkout reads an absent one', orderID: 0, id: 501, want: ['alipay', 'bankCards'] },
     { label: 'no orderID, and an order without its id', orderID: undefined, id: undefined, want: ['alipay', 'bankCards'] },
     { label: 'orderID null, and an order without its id', orderID: null, id: undefined, want: ['alipay', 'bankCards'] },
     { label: 'empty orderID, and an empty order id', orderID: '', id: '', want: ['alipay', 'bankCards'] },
-  ])('pay-order mode: $label', ({ orderID, want, ...rest }) => {
-    const id = 'id' in rest ? rest.id : 501
+  ])('pay-order mode: $label', ({ orderID, id, want }) => {
     const input: KindInput = { payOrder: true, orderID, order: { id, is_pt_order: 1, is_score_change: 0, pt_nums: 3, order_goods: [{ is_pt: 1 }] } }
     expect(orderKind(input).opensGroup).toBe(want.includes('integral'))
     expect(shown(input)).toEqual(want)
