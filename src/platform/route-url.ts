@@ -29,10 +29,10 @@ export function parseQuery(search: string): RouteQuery {
   return query
 }
 
-/** Builds a route with its query, each value URI-encoded (undefined values are left out). */
+/** Builds a route with its query, each value URI-encoded (undefined and null values are left out). */
 export function buildUrl(route: string, query: Record<string, string | number | boolean | null | undefined> = {}): string {
   const pairs = Object.entries(query)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${k}=${encodeURIComponent(v === null ? '' : String(v))}`)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
   return pairs.length ? `${route}?${pairs.join('&')}` : route
 }
