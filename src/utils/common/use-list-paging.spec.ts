@@ -59,6 +59,26 @@ describe('useListPaging', () => {
     expect(seen).toEqual([true, false])
   })
 
+  it('an older reload that ends during a tab or search switch leaves the current load its guard and its spinner', async () => {
+    const old = deferred<string[]>()
+    const current = deferred<string[]>()
+    const asked: number[] = []
+    const p = useListPaging(async (n) => (asked.push(n), asked.length === 1 ? old.promise : current.promise))
+    const first = p.reload()
+    const second = p.reload()
+    old.resolve(['old'])
+    await first
+    expect(p.loading.value).toBe(true)
+    // reaching the bottom now waits for the current page 1 instead of asking again
+    const bottom = p.more()
+    expect(asked).toEqual([1, 1])
+    current.resolve(['new'])
+    await Promise.all([second, bottom])
+    expect(asked).toEqual([1, 1])
+    expect(p.list.value).toEqual(['new'])
+    expect(p.loading.value).toBe(false)
+  })
+
   it('a second reach-bottom while a page is pending asks nothing more', async () => {
     const asked: number[] = []
     const p = useListPaging(async (n) => (asked.push(n), [n]))
