@@ -42,6 +42,11 @@ describe('group goods page', () => {
     await shop.getByTestId('group-goods-bar').click()
     const sheet = page.getByTestId('spec-popup')
     await expect.poll(() => sheet.isVisible()).toBe(true)
+    // the quantity is 1 here: shown as it is, with no "-" and "+" that would do nothing
+    expect(await sheet.getByTestId('spec-num').textContent()).toBe('1')
+    expect(await sheet.getByRole('button', { name: '减少' }).count()).toBe(0)
+    expect(await sheet.getByRole('button', { name: '增加' }).count()).toBe(0)
+    expect(await sheet.getByText('+', { exact: true }).count()).toBe(0)
     await sheet.getByRole('button', { name: '礼盒' }).click()
     await expect.poll(() => sheet.getByTestId('spec-stock').textContent()).toBe('(库存：0)')
     await sheet.getByRole('button', { name: '确定' }).click()
