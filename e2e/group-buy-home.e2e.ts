@@ -17,7 +17,6 @@ describe('group-buy home', () => {
     await waitForCalls(app.mock, 'getTopList')
     expect(await page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('shareid'))?.[1] ?? '')).toContain('BB77QX')
     expect(await app.mock.journal('distribution')).toEqual([])
-    await page.screenshot({ path: '/tmp/group-buy-home.png' })
 
     await nav(page, '/pages/mobilePhone/mobilePhone')
     await page.getByPlaceholder('请输入您的手机号').fill('13800000000')

@@ -37,7 +37,6 @@ describe('group goods page', () => {
     // the video leads the media, and the description's script never runs
     expect(await shop.locator('[data-testid="media-item"] video').count()).toBeGreaterThan(0)
     expect(await page.evaluate(() => (window as Window & { __hxScriptRan?: string }).__hxScriptRan)).toBeUndefined()
-    await page.screenshot({ path: '/tmp/group-goods.png' })
 
     await shop.getByTestId('group-goods-bar').click()
     const sheet = page.getByTestId('spec-popup')
@@ -52,7 +51,6 @@ describe('group goods page', () => {
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.getByText('当前商品库存不足').isVisible()).toBe(true)
     expect(await sheet.isVisible()).toBe(true)
-    await page.screenshot({ path: '/tmp/group-goods-sheet.png' })
     await sheet.getByRole('button', { name: '单桶' }).click()
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => hashRoute(page).route).toBe('/pages/teamBuy/orderPayment/orderPayment')
