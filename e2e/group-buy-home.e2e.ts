@@ -82,7 +82,7 @@ describe('group-buy home: the share button and the search bar while the page scr
     expect(Math.round(375 - (box.x + box.width))).toBe(20)
     expect(await paintedOnTop(page, 'zone-share')).toBe(true)
 
-    // a goods button scrolled to where the share button used to float takes a finger's tap on it
+    // a goods button scrolled up the right side, 235 px down the screen, takes a finger's tap on it
     const at = (await card.boundingBox())!
     await scrollBy(page, at.y + at.height / 2 - 235)
     const tapped = (await card.boundingBox())!
