@@ -40,6 +40,21 @@ describe('art-training home', () => {
     await expect.poll(() => page.getByRole('dialog', { name: '图片预览' }).isVisible()).toBe(false)
   })
 
+  it('its controls are named by the words they show', async () => {
+    const phone = await app.open({ token: ART_TOKENS.phone, route: ART })
+    const home = screen(phone.page, ART)
+    await expect.poll(() => home.getByTestId('art-recent').locator('li').count()).toBe(4)
+    expect(await home.getByRole('button', { name: '艺培教育', exact: true }).count()).toBe(1)
+    expect(await home.getByRole('button', { name: /^现场照片\s*更多$/ }).count()).toBe(1)
+    expect(await home.getByRole('button', { name: /^最近赛事\s*更多$/ }).count()).toBe(1)
+    // a contest tile says its time and place as well as its name
+    const tile = home.getByTestId('contest-tile').first()
+    const time = (await tile.locator('.contest-tile__time').textContent())!.trim()
+    expect(time).not.toBe('')
+    expect(await home.getByRole('button', { name: time }).count()).toBeGreaterThan(0)
+    await app.expectAccessible(phone)
+  })
+
   it('logged out: "我的赛事" raises the login pop-up and the view stays', async () => {
     const phone = await app.open({ route: ART })
     const { page } = phone

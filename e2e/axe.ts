@@ -188,6 +188,11 @@ export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; why: string;
 
 /** Impacts that fail a road. */
 const FAILING = new Set(['serious', 'critical'])
+/**
+ * Rules that fail a road whatever their impact: a picture whose alternative repeats the words beside it (read out
+ * twice), and a control whose name leaves out the words it shows (a voice user says those words to reach it).
+ */
+const ALWAYS_FAILING = new Set(['image-redundant-alt', 'label-content-name-mismatch'])
 
 /**
  * Waits until the screen has stopped moving: fonts in, passing toasts gone (one that fades out while axe reads it
@@ -255,18 +260,19 @@ function describe(v: Result): string {
 }
 
 /**
- * Runs axe on what the phone shows once it has settled, and returns every serious or critical finding
- * (contrast findings on a fixed colour pair left out), one readable text per rule.
+ * Runs axe on what the phone shows once it has settled, and returns every serious or critical finding and every
+ * finding of `ALWAYS_FAILING` (contrast findings on a fixed colour pair left out), one readable text per rule.
  */
 export async function accessFindings(page: Page): Promise<string[]> {
   await settle(page)
   const results = await new AxeBuilder({ page })
-    // every picture and control checked at the size a finger needs, as well as axe's usual rules
-    .options({ rules: { 'target-size': { enabled: true } } })
+    // every picture and control checked at the size a finger needs, and every control's name against its words,
+    // as well as axe's usual rules
+    .options({ rules: { 'target-size': { enabled: true }, 'label-content-name-mismatch': { enabled: true } } })
     .analyze()
   const found: string[] = []
   for (const v of results.violations) {
-    if (!FAILING.has(v.impact ?? '')) continue
+    if (!FAILING.has(v.impact ?? '') && !ALWAYS_FAILING.has(v.id)) continue
     const nodes: NodeResult[] = []
     for (const n of v.nodes) {
       if (v.id === 'color-contrast' && (await isFixedPair(page, n))) continue

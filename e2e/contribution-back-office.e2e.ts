@@ -38,7 +38,6 @@ describe('the contribution wallet back office', () => {
     expect(await rows(page).first().textContent()).toContain('用户到店消费')
     expect(await queries('wallet')).toEqual([{ type: '1', time: '' }])
     expect(await app.mock.journal('getMyAdmin')).toHaveLength(1)
-    await page.screenshot({ path: '/tmp/hx-contribution-office.png' })
 
     // the ledger is one page: its end asks nothing
     await rowsToEnd(page)
@@ -152,7 +151,6 @@ describe('the contribution wallet back office', () => {
 
     await sheet.getByRole('button', { name: '显示密码' }).click()
     expect(await sheet.getByTestId('admin-password').textContent()).toBe(ADMIN.password)
-    await page.screenshot({ path: '/tmp/hx-account-sheet.png' })
     await sheet.getByRole('button', { name: '一键复制' }).click()
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`后台链接：${ADMIN.url}\n账号：${ADMIN.account}\n密码：${ADMIN.password}`)
 
@@ -235,7 +233,6 @@ describe('the equity exchange', () => {
     await convert.getByLabel('电话号码:').fill('13800000011')
     await convert.getByLabel('证券ID号:').fill('B987650001')
     await app.expectAccessible(phone)
-    await page.screenshot({ path: '/tmp/hx-equity-exchange.png' })
     // both taps reach the button before the pad covers it
     await exchange.evaluate((b: HTMLButtonElement) => {
       b.click()

@@ -65,7 +65,6 @@ describe('custody contracts', () => {
     await expect.poll(() => list.getByTestId('contract-unsigned').count()).toBe(2)
     expect(await list.getByTestId('contract-unsigned').allTextContents()).toEqual(['支付时间：2024-05-01 10:20:00托管只数：5只签合同', '支付时间：----托管只数：----只签合同'])
     expect(await list.getByTestId('contract-signed').allTextContents()).toEqual(['签约时间：2024-03-12 09:30:00养殖托管合同（2024春）已完成', '签约时间：--------已完成'])
-    await page.screenshot({ path: '/tmp/hx-contracts.png' })
 
     const opened = await recordWindows(page)
     await list.getByTestId('contract-unsigned').first().click()
@@ -125,7 +124,6 @@ describe('custody contracts', () => {
     expect(await page.evaluate(() => (window as unknown as { __contractRan?: number }).__contractRan)).toBeUndefined()
     const look = await doc.getByText('甲方（委托方）').evaluate((p) => ({ color: getComputedStyle(p).color, size: getComputedStyle(p).fontSize }))
     expect(look).toEqual({ color: 'rgb(0, 0, 0)', size: '13px' })
-    await page.screenshot({ path: '/tmp/hx-contract-text.png' })
 
     await doc.getByRole('button', { name: '我已阅读并同意以上内容' }).click()
     const sign = on(page, SIGN)
@@ -144,7 +142,6 @@ describe('custody contracts', () => {
     await page.setViewportSize({ width: 375, height: 640 })
     await page.setViewportSize({ width: 375, height: 812 })
     expect(await inked(page)).toBe(ink)
-    await page.screenshot({ path: '/tmp/hx-signature.png' })
 
     await sign.getByRole('button', { name: '提交' }).dblclick()
     await dialog(page).getByText('提交成功').waitFor()

@@ -36,7 +36,6 @@ describe('custodial farming', () => {
     expect(await farm.getByTestId('flock-我的屠宰').textContent()).toBe('我的屠宰0(斤)')
     expect(await farm.getByTestId('flock-我的售卖').textContent()).toBe('我的售卖1.25(万元)')
 
-    await page.screenshot({ path: '/tmp/hx-farm.png' })
     await farm.getByTestId('flock-我的羊羔').click()
     await expect.poll(() => toasts(page)).toContain('暂无数据')
     expect(page.url()).toContain('#' + FARM)
@@ -57,12 +56,10 @@ describe('custodial farming', () => {
       'getSheepList',
     ])
 
-    await page.screenshot({ path: '/tmp/hx-pens.png' })
     await pens.getByTestId('pen-card').first().click()
     const pen = on(page, PEN)
     await expect.poll(() => pen.getByTestId('pen-name').textContent()).toBe('A&B=1')
     expect(await pen.getByText('大羊数量:8只').isVisible()).toBe(true)
-    await page.screenshot({ path: '/tmp/hx-pen-view.png' })
 
     await steerWechat(page, [])
     await pen.getByRole('button', { name: '羊圈内舍监控' }).click()

@@ -45,7 +45,6 @@ describe("the merchant's forwarding material", () => {
     expect((await app.mock.journal('getShareLog'))[0].query).toEqual({ page_no: '1', page_size: '15', time: today })
     expect(await shares.getByTestId('day-chip').textContent()).toBe(today)
     expect(await shares.getByTestId('share-row').nth(2).getByRole('button').count()).toBe(0)
-    await page.screenshot({ path: '/tmp/hx-share-records.png' })
     await app.expectAccessible(phone)
 
     await shares.getByRole('button', { name: '操作' }).click()

@@ -17,7 +17,6 @@ describe('group-buy home', () => {
     await waitForCalls(app.mock, 'getTopList')
     expect(await page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('shareid'))?.[1] ?? '')).toContain('BB77QX')
     expect(await app.mock.journal('distribution')).toEqual([])
-    await page.screenshot({ path: '/tmp/group-buy-home.png' })
 
     await nav(page, '/pages/mobilePhone/mobilePhone')
     await page.getByPlaceholder('请输入您的手机号').fill('13800000000')
@@ -48,5 +47,62 @@ describe('group-buy home', () => {
       .toBe('/pages/shoppingpage/shoppingpage?shareid=TS8K2Q')
     await screen(page).getByRole('button', { name: '我的拼团记录' }).click()
     await expect.poll(() => page.url()).toContain('#/pages/freeChargeGroupBuying/teamworkList/teamworkList')
+  })
+})
+
+describe('group-buy home: the share button and the search bar while the page scrolls', () => {
+  const scrollBy = (page: Page, dy: number) =>
+    page.evaluate(
+      ([r, d]) => {
+        const box = document.querySelector(`.hx-screen[data-route="${r}"]`) as HTMLElement
+        box.scrollTop += d
+        return box.scrollTop
+      },
+      [HOME, dy] as const,
+    )
+  /** Whether what the phone paints at the centre of the element is that element (or something inside it). */
+  const paintedOnTop = (page: Page, testid: string) =>
+    page.evaluate((id) => {
+      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().height > 0)
+      if (!el) return false
+      const r = el.getBoundingClientRect()
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      return !!hit && el.contains(hit)
+    }, testid)
+
+  it('the share button sits at the status bar, 40 units from the right edge, clear of the goods as they scroll under', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: HOME })
+    // a card of the right column, under the share button's side
+    const card = screen(page).getByRole('button', { name: '立即拼团' }).nth(1)
+    await card.waitFor()
+    const share = screen(page).getByTestId('zone-share')
+    // the status bar of this web view is 0 px high; 40 design units are 20 px at 375 px across
+    await expect.poll(async () => (await share.boundingBox())?.y).toBe(0)
+    const box = (await share.boundingBox())!
+    expect(Math.round(375 - (box.x + box.width))).toBe(20)
+    expect(await paintedOnTop(page, 'zone-share')).toBe(true)
+
+    // a goods button scrolled up the right side, 235 px down the screen, takes a finger's tap on it
+    const at = (await card.boundingBox())!
+    await scrollBy(page, at.y + at.height / 2 - 235)
+    const tapped = (await card.boundingBox())!
+    await page.mouse.click(tapped.x + tapped.width / 2, tapped.y + tapped.height / 2)
+    await expect.poll(() => page.url()).toContain('#/pages/freeChargeGroupBuying/groupDetails/groupDetails?log=0&list=')
+    expect(await page.evaluate(() => (window as unknown as { __hxFakes?: { shares?: unknown[] } }).__hxFakes?.shares?.length ?? 0)).toBe(0)
+  })
+
+  it('the search bar stays in view under the top bar, transparent at the top and on its own background once scrolled', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: HOME })
+    await screen(page).getByRole('button', { name: '立即拼团' }).first().waitFor()
+    const head = screen(page).locator('.zone__top')
+    const background = () => head.evaluate((el) => getComputedStyle(el).backgroundColor)
+    expect(await background()).toBe('rgba(0, 0, 0, 0)')
+    const bar = (await screen(page).locator('.hx-navbar').first().boundingBox())!
+    expect(await scrollBy(page, 600)).toBeGreaterThan(0)
+    await expect.poll(background).not.toBe('rgba(0, 0, 0, 0)')
+    await expect.poll(async () => Math.round((await head.boundingBox())!.y)).toBe(Math.round(bar.y + bar.height))
+    expect(await paintedOnTop(page, 'zone-search')).toBe(true)
+    await screen(page).getByTestId('zone-search').click()
+    await expect.poll(() => page.url()).toContain('#/pages/freeChargeGroupBuying/teamworkProducts/teamworkProducts?focus=1')
   })
 })

@@ -47,7 +47,6 @@ describe('the group-buy merchant application', () => {
     }
     expect(await g.getByText('点击替换').count()).toBe(2)
     expect(await toasts(page)).not.toContain('上传失败，图片最大为2MB')
-    await page.screenshot({ path: '/tmp/hx-merchant-group-buy.png' })
 
     await g.getByRole('button', { name: '提交信息' }).click()
     await dialog(page).getByText('提交成功').waitFor()

@@ -36,7 +36,6 @@ describe('group details', () => {
     expect(shares.at(-1)).toMatchObject({ kind: 'webpage', scene: 'WXSceneSession', title: '【助力好友一起补贴】', summary: '拼团花生油 5L' })
     const href = String((shares.at(-1) as { href: string }).href)
     expect(href).toMatch(new RegExp(`share/index\\.html\\?id=${groupId}&log=1&shareid=TS8K2Q&logo=123$`))
-    await page.screenshot({ path: '/tmp/group-details-leader.png' })
   })
 
   it('a friend joining ends the group: polling stops, the subsidy is collected once and the "my" tab opens', async () => {
@@ -53,7 +52,6 @@ describe('group details', () => {
     await page.waitForTimeout(1200)
     expect((await app.mock.journal('getPintuanInfo')).length).toBe(settled)
     expect(await details(page).getByTestId('group-qr').count()).toBe(0)
-    await page.screenshot({ path: '/tmp/group-details-done.png' })
 
     await details(page).getByRole('button', { name: '即刻领取补贴' }).click()
     const confirm = page.getByRole('button', { name: '确认领取' })

@@ -38,17 +38,20 @@ describe('group goods page', () => {
     // the video leads the media, and the description's script never runs
     expect(await shop.locator('[data-testid="media-item"] video').count()).toBeGreaterThan(0)
     expect(await page.evaluate(() => (window as Window & { __hxScriptRan?: string }).__hxScriptRan)).toBeUndefined()
-    await page.screenshot({ path: '/tmp/group-goods.png' })
 
     await shop.getByTestId('group-goods-bar').click()
     const sheet = page.getByTestId('spec-popup')
     await expect.poll(() => sheet.isVisible()).toBe(true)
+    // the quantity is 1 here: shown as it is, with no "-" and "+" that would do nothing
+    expect(await sheet.getByTestId('spec-num').textContent()).toBe('1')
+    expect(await sheet.getByRole('button', { name: '减少' }).count()).toBe(0)
+    expect(await sheet.getByRole('button', { name: '增加' }).count()).toBe(0)
+    expect(await sheet.getByText('+', { exact: true }).count()).toBe(0)
     await sheet.getByRole('button', { name: '礼盒' }).click()
     await expect.poll(() => sheet.getByTestId('spec-stock').textContent()).toBe('(库存：0)')
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.getByText('当前商品库存不足').isVisible()).toBe(true)
     expect(await sheet.isVisible()).toBe(true)
-    await page.screenshot({ path: '/tmp/group-goods-sheet.png' })
     await sheet.getByRole('button', { name: '单桶' }).click()
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => hashRoute(page).route).toBe('/pages/teamBuy/orderPayment/orderPayment')

@@ -29,7 +29,6 @@ describe('group records', () => {
     expect(await records.locator('.teamwork-card__button').allTextContents()).toEqual(['拼团中...', '拼团成功'])
     const [first] = await app.mock.journal('getPintuanLog')
     expect(first.body).toEqual({ page: 1 })
-    await page.screenshot({ path: '/tmp/group-records.png' })
 
     await records.getByRole('button', { name: '拼团成功' }).click()
     await expect.poll(() => new URL(page.url()).hash).toContain(`${DETAILS}?log=1&list=`)

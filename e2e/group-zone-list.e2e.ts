@@ -24,7 +24,6 @@ describe('group zone list', () => {
     expect(first.body).toEqual({ tags_id: 81, page: 1, pageSize: 5, keyword: '' })
     await expect.poll(() => cards(page).count()).toBe(5)
     expect(await screen(page).getByTestId('zone-tag').first().getAttribute('aria-pressed')).toBe('true')
-    await page.screenshot({ path: '/tmp/group-zone-list.png' })
 
     // typed, not searched: choosing a tag filters by the text
     await screen(page).getByRole('searchbox', { name: '请输入商品' }).fill('3号')

@@ -22,7 +22,6 @@ describe('merchant lottery gifts', () => {
     await expect.poll(() => list.getByTestId('gift-card').count()).toBe(2)
     expect(await list.getByTestId('gift-card').first().textContent()).toMatch(/礼品1.*免费产品.*赠送产品免费赠送/)
     expect(await list.getByTestId('gift-card').nth(1).textContent()).toMatch(/特价产品.*特价优惠9\.90/)
-    await page.screenshot({ path: '/tmp/hx-gift-list.png' })
     await list.getByRole('button', { name: '添加礼品（2/3）' }).click()
 
     const form = on(page, UPLOAD)

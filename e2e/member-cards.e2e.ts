@@ -37,7 +37,6 @@ describe('store member cards', () => {
     await expect.poll(() => list.getByTestId('card-count').textContent()).toBe('店铺会员卡列表(3)')
     expect((await app.mock.journal('createVipCard')).map((e) => e.body)).toEqual([{ mobile: '13800000000', user_id: '10086', money: '20' }])
     await expect.poll(() => pop.isVisible()).toBe(false)
-    await page.screenshot({ path: '/tmp/hx-member-cards.png' })
 
     await list.getByTestId('card-row').filter({ hasText: '13900000001' }).click()
     const details = on(page, DETAILS)

@@ -36,7 +36,6 @@ describe('the merchant back office', () => {
     expect(tagged).toEqual([true, true, false, false, false, false, false, false, false, false])
     expect(await rows(page).first().textContent()).toContain('收款—ID:1001')
     expect((await takingsQueries())[0]).toEqual({ page_size: '10', page_no: '1', date: '', member_id: '0' })
-    await page.screenshot({ path: '/tmp/hx-back-office.png' })
 
     // a refused page 2 is asked again at the next bottom
     await app.mock.script('offlineList', { code: 0, msg: '收款明细繁忙' })

@@ -76,7 +76,6 @@ describe('the online sign-up page', () => {
     expect(await s.getByTestId('step-2').getAttribute('class')).toContain('on')
     expect(await s.getByTestId('step-3').getAttribute('class')).not.toContain('on')
     expect(await s.getByRole('button', { name: '提交信息' }).count()).toBe(0)
-    await page.screenshot({ path: '/tmp/hx-merchant-online-review.png' })
   })
 
   it.each([

@@ -42,6 +42,16 @@ describe('nearby tab', () => {
     expect(await cards(page).count()).toBe(10)
   })
 
+  it('a category is named once by its words: its picture, with the same words beside it, adds nothing', async () => {
+    const phone = await openNearby('denied')
+    const cats = screen(phone.page, NEARBY).getByTestId('category')
+    await expect.poll(() => cats.count()).toBeGreaterThan(0)
+    const first = (await cats.first().textContent())!.trim()
+    expect(await screen(phone.page, NEARBY).getByRole('button', { name: first, exact: true }).count()).toBe(1)
+    expect(await cats.first().getByRole('img').count()).toBe(0)
+    await app.expectAccessible(phone)
+  })
+
   it('denied with nothing stored shows "东城区" and lists by its position', async () => {
     const { page } = await openNearby('denied')
     await expect.poll(() => screen(page, NEARBY).getByTestId('area').textContent()).toContain('东城区')

@@ -82,7 +82,7 @@ describe('order list', () => {
     const group = card(page, 5005)
     await expect.poll(() => group.locator('.label').textContent()).toBe('拼团补贴(微信购买)')
     await group.getByRole('button', { name: '领取补贴' }).tap()
-    const dialog = group.getByTestId('hx-collectConsumptionFunds')
+    const dialog = page.getByTestId('hx-collectConsumptionFunds').filter({ visible: true })
     await expect.poll(() => dialog.getByText('补贴领取规则').isVisible()).toBe(true)
     await dialog.getByRole('button', { name: '确认领取' }).dblclick()
     await expect.poll(() => page.getByText('补贴领取成功').isVisible()).toBe(true)

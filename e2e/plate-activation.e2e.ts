@@ -46,7 +46,6 @@ describe('payment-plate activation', () => {
 
     const calls = (await app.mock.journal()).filter((c) => c.method === 'userServiceView' || c.method === 'getActiveLists')
     expect(calls.map((c) => [c.method, c.body.type])).toEqual([['userServiceView', 10], ['getActiveLists', 10]])
-    await page.screenshot({ path: '/tmp/hx-merchant-plates.png' })
 
     // a row of "审核通过" or "审核中" does nothing
     await plates.getByTestId('plate-row').first().click()
@@ -108,7 +107,6 @@ describe('payment-plate activation', () => {
     expect(await codes.getByRole('img', { name: '微信认证码' }).getAttribute('src')).toContain('wechat-auth-code')
     const [asked] = await waitForCalls(app.mock, 'getAuthQrcode')
     expect(asked.body).toEqual({ id: '702' })
-    await page.screenshot({ path: '/tmp/hx-merchant-codes.png' })
     await app.expectAccessible(phone)
 
     const before = await screenCalls()
@@ -182,7 +180,6 @@ describe('payment-plate activation', () => {
     await expect.poll(() => uploaded(s.getByRole('button', { name: '营业执照' }))).toContain('upload-')
     await s.getByRole('button', { name: '店铺门头照片' }).click()
     await expect.poll(() => uploaded(s.getByRole('button', { name: '店铺门头照片' }))).toContain('upload-')
-    await page.screenshot({ path: '/tmp/hx-merchant-offline.png', fullPage: true })
     await app.expectAccessible(phone)
 
     await s.getByRole('button', { name: '提交信息' }).click()

@@ -16,7 +16,6 @@ describe('points-exchange zone', () => {
     expect(first.body).toEqual({ tags_id: 81, page: 1 })
     await expect.poll(() => cards(page).count()).toBe(6)
     expect(await screen(page).getByTestId('points-tag').first().getAttribute('aria-pressed')).toBe('true')
-    await page.screenshot({ path: '/tmp/points-zone.png' })
 
     await screen(page).getByTestId('points-tag').nth(1).click()
     await waitForCalls(app.mock, 'getScoreGoodsListByTags', 2)

@@ -43,7 +43,6 @@ describe('the refused-application editor', () => {
     }
     expect(await e.getByRole('button', { name: '扫码' }).count()).toBe(0)
     expect(await e.getByRole('button', { name: '营业执照' }).locator('img').getAttribute('src')).toContain('stored-license')
-    await page.screenshot({ path: '/tmp/hx-merchant-editor.png' })
 
     await e.getByRole('button', { name: '提交信息' }).click()
     await expect.poll(() => toasts(page)).toContain(SEVEN[0])

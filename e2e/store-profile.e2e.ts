@@ -48,7 +48,6 @@ describe('the store profile editor', () => {
     await chooser.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => p.getByLabel('经纬度').inputValue()).toBe('已标记')
     await type(p, '总店码牌编号', '')
-    await page.screenshot({ path: '/tmp/hx-merchant-profile.png' })
     await app.expectAccessible(phone)
 
     await p.getByRole('button', { name: '提交信息' }).click()

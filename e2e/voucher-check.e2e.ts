@@ -42,7 +42,6 @@ describe('voucher and gift verification', () => {
     expect(await screen.getByText('西冷牛排 2 份').isVisible()).toBe(true)
     expect(await page.evaluate(() => (window as Window & { __detailsScriptRan?: boolean }).__detailsScriptRan)).toBeUndefined()
     expect(await screen.locator('script').count()).toBe(0)
-    await page.screenshot({ path: '/tmp/hx-voucher-card.png' })
 
     await screen.getByRole('button', { name: '确认验收' }).dblclick()
     await expect.poll(() => hash(page)).toBe(`${CHECK}?log=2`)

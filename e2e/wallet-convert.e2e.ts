@@ -45,7 +45,6 @@ describe('balance to consumer gold', () => {
 
     await convert.getByTestId('nav-back').click()
     await expect.poll(() => wallet.getByTestId('wallet-amount').textContent()).toBe('2.50')
-    await page.screenshot({ path: '/tmp/wallet-balance.png' })
     expect(await traces(phone, urls)).not.toContain(PASSWORD)
   })
 

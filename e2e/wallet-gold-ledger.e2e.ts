@@ -14,7 +14,6 @@ describe('the consumer-gold ledgers', () => {
     const gold = screenOf(page, GOLD)
     await expect.poll(() => gold.getByTestId('gold-total').textContent()).toBe('356.20')
     expect(await gold.getByRole('button', { name: '转增', exact: true }).isVisible()).toBe(true)
-    await page.screenshot({ path: '/tmp/wallet-gold.png' })
     await app.expectAccessible(phone)
     await gold.getByRole('button', { name: '出账记录' }).click()
     const ledger = screenOf(page, LEDGER)
@@ -32,7 +31,6 @@ describe('the consumer-gold ledgers', () => {
     await expect.poll(() => ledger.locator('.ledger__title').first().textContent()).toBe(`商家：${sent} 棠穗便利店1号`)
     expect(await ledger.locator('.ledger__note').first().textContent()).toBe('ID:50000')
     expect(await ledger.getByTestId('channel-total').textContent()).toBe('线下总消费：88.00元')
-    await page.screenshot({ path: '/tmp/wallet-gold-ledger.png' })
   })
 
   it('an account of list A sees "消费金-日情况"; its "出账记录" prefixes "-"; others do not see the row', async () => {
@@ -47,7 +45,6 @@ describe('the consumer-gold ledgers', () => {
     await day.getByRole('tab', { name: '出账记录' }).click()
     await expect.poll(() => day.locator('.ledger__amount').first().textContent()).toBe('-1.00')
     expect((await waitForCalls(app.mock, 'freezeForGu', 2))[1].body).toStrictEqual({ type: 2, time: '', page: 1 })
-    await page.screenshot({ path: '/tmp/wallet-day.png' })
     await app.expectAccessible(first)
 
     const other = await app.open({ token: 'tok-wallet-plain', route: GOLD })

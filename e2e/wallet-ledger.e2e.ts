@@ -22,7 +22,6 @@ describe('the balance expense ledger', () => {
     expect(titles.slice(0, 5)).toEqual(['提现(待提现)', '提现(提现中)', '提现(提现成功)', '提现(提现失败)', '提现到工商银行(8899)'])
     expect(await ledger.getByTestId('ledger-day-total').count()).toBe(0)
     expect(await ledger.getByTestId('ledger-date').textContent()).toBe('全部')
-    await page.screenshot({ path: '/tmp/wallet-ledger.png' })
     await app.expectAccessible(phone)
 
     const day = await pickToday(page, ledger.getByRole('button', { name: '查询时间' }))

@@ -17,7 +17,6 @@ describe('digital-merchant partner funds', () => {
     expect(await cards.nth(1).locator('.sum__amount').textContent()).toBe('￥800.5')
     expect(await cards.nth(2).locator('.sum__days').textContent()).toBe('剩0天解锁')
     expect(await cards.nth(2).locator('.sum__unlock').textContent()).toBe('可解锁金额￥0，解锁到余额')
-    await page.screenshot({ path: '/tmp/wallet-funds.png' })
 
     await app.mock.flags({ freezeEmpty: true })
     await app.mock.script('getFreeze', { code: 1, data: [], delay: 3000 })

@@ -31,7 +31,6 @@ describe('the points wallet and the consumer-gold rule', () => {
     await points.getByRole('button', { name: '查看规则' }).click()
     const rules = page.getByRole('dialog', { name: '积分使用规则' })
     await rules.getByText('通过线上购物或线下码牌支付获得').waitFor()
-    await page.screenshot({ path: '/tmp/wallet-points.png' })
     await app.expectAccessible(phone)
     await rules.getByRole('button', { name: '关闭' }).click()
     await expect.poll(() => rules.isVisible()).toBe(false)

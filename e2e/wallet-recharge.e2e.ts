@@ -34,7 +34,6 @@ describe('consumer-gold recharge', () => {
     const payments = await page.evaluate(() => (window as unknown as { __hxFakes: { payments: { provider: string; orderInfo: { prepayid: string } }[] } }).__hxFakes.payments)
     expect(payments).toEqual([{ provider: 'wxpay', orderInfo: expect.objectContaining({ prepayid: `wx${prepays[0].body.order_id}` }) }])
     expect(await app.mock.journal('rechargeXfj')).toHaveLength(1)
-    await page.screenshot({ path: '/tmp/wallet-recharge.png' })
     await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
     expect(await recharge.getByTestId('amount-input').inputValue()).toBe('30')
 

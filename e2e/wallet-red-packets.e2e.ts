@@ -25,7 +25,6 @@ describe('share red packets', () => {
     expect(await first.getByTestId('ledger-claim').count()).toBe(2)
     await first.getByRole('button', { name: '展开' }).click()
     expect(await first.getByTestId('ledger-claim').allTextContents()).toHaveLength(5)
-    await page.screenshot({ path: '/tmp/wallet-packets.png' })
     await app.expectAccessible(phone)
     await first.getByRole('button', { name: '收起' }).click()
     expect(await first.getByTestId('ledger-claim').count()).toBe(2)
@@ -48,7 +47,6 @@ describe('share red packets', () => {
     const made = page.getByRole('dialog', { name: '红包生成成功' })
     await made.waitFor()
     expect((await waitForCalls(app.mock, 'createRedBag')).map((c) => c.body)).toEqual([{ money: '18.8', total: '3', pay_password: PASSWORD }])
-    await page.screenshot({ path: '/tmp/wallet-packet-made.png' })
     await app.expectAccessible(phone)
     await made.getByRole('button', { name: '发送' }).click()
     await expect

@@ -39,7 +39,6 @@ describe('balance transfer', () => {
     await waitForCalls(app.mock, 'userList', before + 1)
     await expect.poll(() => transfer.getByTestId('transfer-amount').textContent()).toBe('95.00')
     expect(page.url()).toContain('#' + TRANSFER)
-    await page.screenshot({ path: '/tmp/wallet-transfer.png' })
 
     await amount.fill('500')
     await receiver.fill('10087')

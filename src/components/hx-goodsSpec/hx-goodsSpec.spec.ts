@@ -45,6 +45,14 @@ describe('hx-goodsSpec', () => {
     expect(w.get('[data-testid="spec-confirm"]').classes()).not.toContain('hx-spec__ok--grey')
   })
 
+  it('a fixed quantity is shown as it is, with no stepper buttons', () => {
+    const w = spec({ num: 1, fixedQuantity: true })
+    expect(w.get('[data-testid="spec-num"]').text()).toBe('1')
+    expect(w.find('[data-testid="spec-minus"]').exists()).toBe(false)
+    expect(w.find('[data-testid="spec-plus"]').exists()).toBe(false)
+    expect(spec({ num: 1 }).find('[data-testid="spec-plus"]').exists()).toBe(true)
+  })
+
   it('no matching SKU: an empty header and a greyed confirm', () => {
     const w = spec({ num: 1, sku: null })
     expect(w.get('[data-testid="spec-amount"]').text()).toBe('￥0.00')

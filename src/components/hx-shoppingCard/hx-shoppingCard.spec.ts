@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { DOMWrapper, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { WholeReply } from '@/utils/net/reply'
 import type { OrderRecord } from '@/utils/net/records/order'
 
@@ -27,8 +27,12 @@ function mountCard(o: OrderRecord, current: number | string = 0) {
   wrapper = mount(HxShoppingCard, { props: { order: o, current }, attachTo: document.body })
   return wrapper
 }
-const button = (w: VueWrapper, text: string) => {
-  const b = w.findAll('button').find((x) => x.text() === text)
+// the card's pop-ups are drawn at the top of the page, outside the card
+const inPage = () => new DOMWrapper(document.body)
+const button = (_w: VueWrapper, text: string) => {
+  const b = inPage()
+    .findAll('button')
+    .find((x) => x.text() === text)
   if (!b) throw new Error(`no button ${text}`)
   return b
 }
@@ -65,8 +69,8 @@ describe('hxShoppingCard', () => {
     await flushPromises()
     expect(toasts()).toEqual(['订单已支付'])
     expect(w.emitted('setOrder')).toBeUndefined()
-    expect(w.find('[data-testid="cancel-sheet"]').isVisible()).toBe(true)
-    const sure = w.findAll('.sheet-btn')[1]
+    expect(inPage().find('[data-testid="cancel-sheet"]').isVisible()).toBe(true)
+    const sure = inPage().findAll('.sheet-btn')[1]
     await sure.trigger('click')
     await sure.trigger('click')
     answer(null)
@@ -88,7 +92,7 @@ describe('hxShoppingCard', () => {
     m.api.orderconfirm.mockResolvedValue(null)
     const w = mountCard(order({ order_status: 2, pay_status: 1 }))
     await button(w, '确认收货').trigger('click')
-    const sheet = w.find('[data-testid="receipt-sheet"]')
+    const sheet = inPage().find('[data-testid="receipt-sheet"]')
     expect(sheet.text()).toContain('确认收到货了吗？')
     expect(sheet.text()).toContain('￥59.90')
     await sheet.findAll('button').find((b) => b.text() === '确认收货')!.trigger('click')
@@ -120,13 +124,32 @@ describe('hxShoppingCard', () => {
   it('a card carries none of its pop-ups until one is opened, and keeps it after', async () => {
     const o = order({ is_pt_order: 1, order_status: 1, pay_status: 1, is_pt_over: 1, is_get_award: 0, score_amount: '0.00' })
     const w = mountCard(o)
-    expect(w.find('[data-testid="hx-collectConsumptionFunds"]').exists()).toBe(false)
-    expect(w.find('[data-testid="cancel-sheet"]').exists()).toBe(false)
+    expect(inPage().find('[data-testid="hx-collectConsumptionFunds"]').exists()).toBe(false)
+    expect(inPage().find('[data-testid="cancel-sheet"]').exists()).toBe(false)
     await button(w, '领取补贴').trigger('click')
-    expect(w.find('.veil').classes()).toContain('on')
+    expect(inPage().find('.veil').classes()).toContain('on')
     await button(w, '取消领取').trigger('click')
-    expect(w.find('[data-testid="hx-collectConsumptionFunds"]').exists()).toBe(true)
-    expect(w.find('.veil').classes()).not.toContain('on')
+    expect(inPage().find('[data-testid="hx-collectConsumptionFunds"]').exists()).toBe(true)
+    expect(inPage().find('.veil').classes()).not.toContain('on')
+  })
+
+  // a long list moves its rows with a transform: a fixed layer left inside the card would be laid out in its row
+  it.each([
+    { label: 'the cancel pop-up', o: {}, tap: '取消订单', testid: 'cancel-sheet' },
+    { label: 'the receipt pop-up', o: { order_status: 2, pay_status: 1 }, tap: '确认收货', testid: 'receipt-sheet' },
+    {
+      label: 'the subsidy dialog',
+      o: { is_pt_order: 1, order_status: 1, pay_status: 1, is_pt_over: 1, is_get_award: 0, score_amount: '0.00' },
+      tap: '领取补贴',
+      testid: 'hx-collectConsumptionFunds',
+    },
+  ])('$label is drawn at the top of the page, not inside the card', async ({ o, tap, testid }) => {
+    const w = mountCard(order(o))
+    await button(w, tap).trigger('click')
+    await flushPromises()
+    const layer = document.querySelector(`[data-testid="${testid}"]`)
+    expect(layer).not.toBeNull()
+    expect(w.element.contains(layer)).toBe(false)
   })
 
   it('claims the subsidy, and reloads only on the modal confirm', async () => {
@@ -135,17 +158,17 @@ describe('hxShoppingCard', () => {
     const o = order({ is_pt_order: 1, order_status: 1, pay_status: 1, is_pt_over: 1, is_get_award: 0, score_amount: '0.00' })
     const w = mountCard(o)
     await button(w, '领取补贴').trigger('click')
-    expect(w.find('.veil').classes()).toContain('on')
+    expect(inPage().find('.veil').classes()).toContain('on')
     await button(w, '确认领取').trigger('click')
     await flushPromises()
     expect(toasts()).toEqual(['补贴已领取'])
-    expect(w.find('.veil').classes()).toContain('on')
+    expect(inPage().find('.veil').classes()).toContain('on')
     await button(w, '确认领取').trigger('click')
     await flushPromises()
     expect(m.api.getPtaward).toHaveBeenLastCalledWith({ id: 5001 })
     expect(m.modal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '补贴领取成功', showCancel: false }))
     expect(w.emitted('setOrder')).toHaveLength(1)
-    expect(w.find('.veil').classes()).not.toContain('on')
+    expect(inPage().find('.veil').classes()).not.toContain('on')
   })
 
   it('pays an unpaid group order with its group id', async () => {

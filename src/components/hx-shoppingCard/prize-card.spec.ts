@@ -61,6 +61,15 @@ describe('giving a gift', () => {
     expect(w.emitted('updateOrder')).toHaveLength(1)
   })
 
+  it('the overlay is drawn at the top of the page, not inside the card', async () => {
+    const w = mountCard(gift)
+    button('赠送好友').click()
+    await flushPromises()
+    const box = document.querySelector('[data-testid="give-box"]')
+    expect(box).not.toBeNull()
+    expect(w.element.contains(box)).toBe(false)
+  })
+
   it('a refusal shows its message and keeps the overlay with the input', async () => {
     m.api.prizeDoGive.mockResolvedValue(new WholeReply({ code: 0, msg: '该用户ID无效' }))
     const w = mountCard(gift)
