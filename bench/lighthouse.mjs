@@ -30,7 +30,8 @@ export async function lighthouseRun(url, { token } = {}) {
       lcp: audits['largest-contentful-paint'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
       score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
-      lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
+      // Lighthouse 13 names the element in the LCP breakdown insight (a node item beside the subparts' table)
+      lcpElement: audits['lcp-breakdown-insight']?.details?.items?.find((i) => i.type === 'node')?.snippet ?? '',
     }
   } finally {
     await chrome.kill()

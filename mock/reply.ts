@@ -25,3 +25,8 @@ export function pageOf<T>(rows: T[], page: unknown, size = 10): T[] {
   const p = Math.max(1, Number(page) || 1)
   return rows.slice((p - 1) * size, p * size)
 }
+
+/** The server's WeChat app-pay parameters of a prepaid order (WeChat's own names), as a prepay answers them. */
+export function wechatPayParams(prepayid: string): Record<string, string> {
+  return { appid: 'wx0000000000000000', partnerid: '1600000000', prepayid, package: 'Sign=WXPay', noncestr: 'n0nce', timestamp: '1798761600', sign: 'SIGN' }
+}

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Writes the app's identity into the native shells: name, application id, version name and code, the URL scheme and
-// the share-link host. The one source is src/app-identity.json, with the same env overrides the app reads
-// (VITE_APP_ID, VITE_URL_SCHEME, VITE_BASE_URL / VITE_LINK_HOST). `node scripts/shells.mjs --check` only reports.
+// Writes the app's identity into the native shells: name, application id, version name and code, the URL scheme,
+// the share-link host, and WeChat's URL type and universal-link domain. The one source is src/app-identity.json, with
+// the same env overrides the app reads (VITE_APP_ID, VITE_URL_SCHEME, VITE_BASE_URL / VITE_LINK_HOST,
+// VITE_WECHAT_APP_ID, VITE_WECHAT_UNIVERSAL_LINK). `node scripts/shells.mjs --check` only reports.
 import { readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -25,15 +26,41 @@ function httpsHost(url) {
 /** The identity the shells must carry. */
 export function shellIdentity() {
   const id = JSON.parse(readFileSync(join(root, 'src/app-identity.json'), 'utf8'))
+  const linkHost = httpsHost(envText('VITE_BASE_URL', '')) || envText('VITE_LINK_HOST', id.linkHost)
   return {
     appName: id.appName,
     appId: envText('VITE_APP_ID', id.appId),
     versionName: id.versionName,
     versionCode: id.versionCode,
     urlScheme: envText('VITE_URL_SCHEME', id.urlScheme),
-    linkHost: httpsHost(envText('VITE_BASE_URL', '')) || envText('VITE_LINK_HOST', id.linkHost),
+    linkHost,
     sharePath: id.sharePath,
+    wechatAppId: envText('VITE_WECHAT_APP_ID', ''),
+    wechatUniversalLink: envText('VITE_WECHAT_UNIVERSAL_LINK', `https://${linkHost}${id.wechatLinkPath}`),
   }
+}
+
+/** The hosts the iOS app claims links of: the share links', and WeChat's universal link's while WeChat is set up. */
+export function associatedHosts(id) {
+  const wechatHost = id.wechatAppId ? httpsHost(id.wechatUniversalLink) : ''
+  return [...new Set([id.linkHost, wechatHost].filter(Boolean))]
+}
+
+// WeChat's URL type: WeChat opens "<WeChat app id>://…" to answer a request (present while the build has the id)
+const WECHAT_URL_TYPE = /\n\t\t<dict>\s*<key>CFBundleTypeRole<\/key>\s*<string>Editor<\/string>\s*<key>CFBundleURLName<\/key>\s*<string>weixin<\/string>[\s\S]*?<\/dict>/
+
+function wechatUrlType(appId) {
+  return `
+\t\t<dict>
+\t\t\t<key>CFBundleTypeRole</key>
+\t\t\t<string>Editor</string>
+\t\t\t<key>CFBundleURLName</key>
+\t\t\t<string>weixin</string>
+\t\t\t<key>CFBundleURLSchemes</key>
+\t\t\t<array>
+\t\t\t\t<string>${appId}</string>
+\t\t\t</array>
+\t\t</dict>`
 }
 
 const xmlText = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
@@ -69,11 +96,21 @@ export function shellEdits(id = shellIdentity()) {
       return replaceAll(t, /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/, `PRODUCT_BUNDLE_IDENTIFIER = ${id.appId};`, f)
     },
     'ios/App/App/Info.plist': (t, f) => {
+      // the app's own URL type first, alone, then WeChat's after it
+      t = t.replace(WECHAT_URL_TYPE, '')
       t = replaceAll(t, /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/, `$1${xmlText(id.appName)}$2`, f)
       t = replaceAll(t, /(<key>CFBundleURLName<\/key>\s*<string>)[^<]*(<\/string>)/, `$1${id.appId}$2`, f)
-      return replaceAll(t, /(<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>)[^<]*(<\/string>)/, `$1${id.urlScheme}$2`, f)
+      t = replaceAll(t, /(<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>)[^<]*(<\/string>)/, `$1${id.urlScheme}$2`, f)
+      if (!id.wechatAppId) return t
+      return replaceAll(t, /(<key>CFBundleURLTypes<\/key>\s*<array>\s*<dict>[\s\S]*?<\/dict>)/, `$1${wechatUrlType(id.wechatAppId)}`, f)
     },
-    'ios/App/App/App.entitlements': (t, f) => replaceAll(t, /<string>applinks:[^<]*<\/string>/, `<string>applinks:${id.linkHost}</string>`, f),
+    'ios/App/App/App.entitlements': (t, f) =>
+      replaceAll(
+        t,
+        /(<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>)[\s\S]*?(\s*<\/array>)/,
+        `$1${associatedHosts(id).map((h) => `\n\t\t<string>applinks:${h}</string>`).join('')}$2`,
+        f,
+      ),
   }
 }
 

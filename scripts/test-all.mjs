@@ -3,6 +3,14 @@
 // it they are skipped with a notice, unless HX_WEBKIT=required (CI), which makes its absence a failure.
 import { spawnSync, execFileSync } from 'node:child_process'
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs'
+import { nodeMisfit } from './node-fits.mjs'
+
+// an older Node would fail further on with a stack trace: say at once which one it takes
+const misfit = nodeMisfit()
+if (misfit) {
+  console.error(misfit)
+  process.exit(1)
+}
 
 const out = '.ci-out'
 mkdirSync(out, { recursive: true })

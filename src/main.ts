@@ -28,6 +28,7 @@ import { installPrefetch, whenIdle } from './platform/prefetch'
 import { loadFeedbackKit } from './platform/feedback'
 import { linkedScreens } from './prefetch-list'
 import { dropEarlyCalls } from './platform/early-calls'
+import { startWechat } from './platform/wechat'
 
 // Debug builds keep every page error and unhandled failure on the window too, for browsers whose console a test
 // driver cannot read (the WebKit roads).
@@ -93,6 +94,7 @@ async function boot() {
   // the first screen has made its opening calls: an early reply it did not take is not for anyone else
   dropEarlyCalls()
   whenIdle(() => void loadFeedbackKit())
+  whenIdle(() => startWechat())
 }
 
 function decodeHashRoute(hash: string): string | null {

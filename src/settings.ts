@@ -37,6 +37,7 @@ function hostOf(url: string): string {
 }
 
 const baseUrl = text('VITE_BASE_URL', DEFAULT_BASE_URL)
+const linkHost = hostOf(baseUrl) || text('VITE_LINK_HOST', identity.linkHost)
 
 export const settings = {
   /** Name, id and version come from `app-identity.json`, which `npm run shells` also writes into the native shells. */
@@ -51,9 +52,16 @@ export const settings = {
   /** The scheme of the links that open the app ("tangsui://open?…"). */
   urlScheme: text('VITE_URL_SCHEME', identity.urlScheme),
   /** The https host whose share links open the app: the base URL's, or this default while the base URL is relative. */
-  linkHost: hostOf(baseUrl) || text('VITE_LINK_HOST', identity.linkHost),
+  linkHost,
   /** The path under that host that the shells claim (App Links / Universal Links). */
   sharePath: identity.sharePath,
+  /**
+   * The app's id on WeChat's open platform ("wx…"). Empty: on a phone WeChat login, shares, WeChat Pay and mini
+   * programs answer "not available".
+   */
+  wechatAppId: text('VITE_WECHAT_APP_ID', ''),
+  /** The universal link WeChat answers through on iOS (https, ending in "/"): by default under the app's link host. */
+  wechatUniversalLink: text('VITE_WECHAT_UNIVERSAL_LINK', `https://${linkHost}${identity.wechatLinkPath}`),
   timeoutMs: num('VITE_TIMEOUT_MS', DEFAULT_TIMEOUT_MS),
   loadingText: '请求中...',
   loadingDelayMs: 800,

@@ -1,4 +1,5 @@
 import { nativePlatform } from './native'
+import { base64Of } from './picture-data'
 
 /** How saving a picture into the album ended. */
 export type SaveOutcome = 'saved' | 'denied' | 'failed'
@@ -16,15 +17,6 @@ function extensionOf(type: string): string {
   if (type.includes('jpeg') || type.includes('jpg')) return 'jpg'
   if (type.includes('gif')) return 'gif'
   return 'png'
-}
-
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''))
-    reader.onerror = () => reject(reader.error)
-    reader.readAsDataURL(blob)
-  })
 }
 
 async function androidAlbum(): Promise<string | undefined> {

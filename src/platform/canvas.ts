@@ -1,5 +1,6 @@
 import { themeColor } from './theme-color'
 import { isNative } from './native'
+import { base64Of } from './picture-data'
 /** A picture read for drawing: its local address, size and the loaded element. */
 export interface PictureInfo {
   path: string
@@ -50,15 +51,6 @@ export function canvasToTempFile(canvas: HTMLCanvasElement, quality = 1): Promis
 export interface ExportedPicture {
   path: string
   release(): void
-}
-
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''))
-    reader.onerror = () => reject(reader.error)
-    reader.readAsDataURL(blob)
-  })
 }
 
 /**

@@ -12,7 +12,7 @@ type Fakes = { channelsVideos?: ChannelsVideo[] }
 /** Opens a WeChat Channels video; the outcome is not reported (the browser records it in window.__hxFakes.channelsVideos). */
 export function openChannelsVideo(video: ChannelsVideo): void {
   if (isNative()) {
-    // the shells carry no WeChat SDK yet, so there is nothing to hand the video to
+    // the WeChat plugin has no call that opens a Channels video, so there is nothing to hand it to
     debug.warn('视频号不可用', video.finderUserName, video.feedId)
     return
   }

@@ -1,4 +1,5 @@
 import { isNative } from './native'
+import { isWechatCallback } from './wechat-links'
 
 type Fn = () => void
 
@@ -14,6 +15,7 @@ export function getLaunchText(): string {
 
 /** A link that opened or woke the app: the shell's launch URL and its "appUrlOpen" event both come through here. */
 export function receiveLaunchUrl(url: string | undefined | null): void {
+  if (typeof url === 'string' && isWechatCallback(url)) return
   launchText = typeof url === 'string' ? url : ''
 }
 

@@ -23,6 +23,12 @@ export interface NativePlugin {
   use: string
   android: AndroidPermission[]
   ios: IosUsage[]
+  /** the other apps it looks for on Android (package visibility: the manifest's <queries>) */
+  androidQueries?: string[]
+  /** activities the Android shell declares for it, named as in the manifest (under the app's package) */
+  androidActivities?: string[]
+  /** the URL schemes of other apps it asks iOS about (LSApplicationQueriesSchemes) */
+  iosQuerySchemes?: string[]
 }
 
 const CAMERA_TEXT = '扫描二维码和拍摄照片需要使用相机'
@@ -73,6 +79,16 @@ export const NATIVE_PLUGINS: readonly NativePlugin[] = [
   { pkg: '@capacitor/text-zoom', use: "the phone's text size, applied to the page", android: [], ios: [] },
   { pkg: '@capacitor/status-bar', use: 'the immersive status bar with dark text', android: [], ios: [] },
   { pkg: '@aparajita/capacitor-secure-storage', use: 'the session token in the keychain / keystore', android: [], ios: [] },
+  {
+    pkg: '@capgo/capacitor-wechat',
+    use: 'WeChat login, shares to chats and moments, WeChat Pay and the mini programs (forwarding, pen cameras, signing)',
+    android: [],
+    ios: [],
+    androidQueries: ['com.tencent.mm'],
+    // WeChat answers through <application id>.wxapi.WXEntryActivity (login, shares, mini programs) and .WXPayEntryActivity
+    androidActivities: ['.wxapi.WXEntryActivity', '.wxapi.WXPayEntryActivity'],
+    iosQuerySchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'],
+  },
 ]
 
 /** What the shell itself needs, whatever the plugins. */
@@ -98,4 +114,23 @@ export function iosUsages(plugins: readonly NativePlugin[] = NATIVE_PLUGINS): Io
     byKey.set(u.key, u)
   }
   return [...byKey.values()]
+}
+
+function unique(list: string[]): string[] {
+  return [...new Set(list)]
+}
+
+/** Every app package the Android shell looks for, once each. */
+export function androidQueries(plugins: readonly NativePlugin[] = NATIVE_PLUGINS): string[] {
+  return unique(plugins.flatMap((p) => p.androidQueries ?? []))
+}
+
+/** Every activity the plugins need the Android shell to declare. */
+export function androidActivities(plugins: readonly NativePlugin[] = NATIVE_PLUGINS): string[] {
+  return unique(plugins.flatMap((p) => p.androidActivities ?? []))
+}
+
+/** Every URL scheme the iOS shell asks about, once each. */
+export function iosQuerySchemes(plugins: readonly NativePlugin[] = NATIVE_PLUGINS): string[] {
+  return unique(plugins.flatMap((p) => p.iosQuerySchemes ?? []))
 }

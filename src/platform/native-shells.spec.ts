@@ -3,10 +3,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
-import { androidPermissions, iosUsages, NATIVE_PLUGINS } from './native-plugins'
+import { androidActivities, androidPermissions, androidQueries, iosQuerySchemes, iosUsages, NATIVE_PLUGINS } from './native-plugins'
 import { auditShells, type ShellFiles, type ShellIdentity } from './shell-audit'
 // @ts-expect-error -- a plain node script without types
-import { shellIdentity } from '../../scripts/shells.mjs'
+import { shellEdits, shellIdentity } from '../../scripts/shells.mjs'
 // @ts-expect-error -- a plain node script without types
 import { shellPictures } from '../../scripts/shell-pictures.mjs'
 
@@ -30,6 +30,8 @@ const identity: ShellIdentity = {
   urlScheme: settings.urlScheme,
   linkHost: settings.linkHost,
   sharePath: settings.sharePath,
+  wechatAppId: settings.wechatAppId,
+  wechatUniversalLink: settings.wechatUniversalLink,
 }
 
 function walk(dir: string): string[] {
@@ -94,10 +96,77 @@ describe('native shells', () => {
     { label: 'iOS template version', file: 'pbxproj', edit: (t: string) => t.replace('MARKETING_VERSION = 1.0.27;', 'MARKETING_VERSION = 1.0;'), want: 'MARKETING_VERSION' },
     { label: 'iOS build number', file: 'pbxproj', edit: (t: string) => t.replace('CURRENT_PROJECT_VERSION = 23;', 'CURRENT_PROJECT_VERSION = 1;'), want: 'CURRENT_PROJECT_VERSION' },
     { label: 'no associated domain', file: 'entitlements', edit: (t: string) => drop(t, /<string>applinks:[^<]*<\/string>/), want: 'applinks' },
+    { label: 'WeChat not among the queried apps', file: 'manifest', edit: (t: string) => drop(t, /<package android:name="com.tencent.mm" \/>/), want: '<queries> names no app' },
+    { label: 'an app no plugin looks for', file: 'manifest', edit: (t: string) => t.replace('<package android:name="com.tencent.mm" />', '<package android:name="com.tencent.mm" />\n        <package android:name="com.eg.android.AlipayGphone" />'), want: 'AlipayGphone, the table says com.tencent.mm' },
+    { label: 'a WeChat scheme not asked about', file: 'infoPlist', edit: (t: string) => drop(t, /<string>weixinURLParamsAPI<\/string>/), want: 'LSApplicationQueriesSchemes is weixin, weixinULAPI,' },
+    { label: 'the pay entry activity gone', file: 'manifest', edit: (t: string) => t.replace('android:name=".wxapi.WXPayEntryActivity"', 'android:name=".wxapi.PayActivity"'), want: 'no exported activity .wxapi.WXPayEntryActivity' },
+    { label: 'the entry activity closed to WeChat', file: 'manifest', edit: (t: string) => t.replace(/(android:name="\.wxapi\.WXEntryActivity"\s*)android:exported="true"/, '$1android:exported="false"'), want: 'no exported activity .wxapi.WXEntryActivity' },
+    { label: 'a namespace apart from the application id', file: 'gradle', edit: (t: string) => t.replace('namespace = "com.tangsui.huixuan"', 'namespace = "com.tangsui.app"'), want: 'namespace com.tangsui.app is not the application id' },
+    { label: 'a WeChat URL type without a WeChat app id', file: 'infoPlist', edit: (t: string) => t.replace('</dict>\n\t</array>', '</dict>\n\t\t<dict>\n\t\t\t<key>CFBundleURLName</key>\n\t\t\t<string>weixin</string>\n\t\t\t<key>CFBundleURLSchemes</key>\n\t\t\t<array>\n\t\t\t\t<string>wx0</string>\n\t\t\t</array>\n\t\t</dict>\n\t</array>'), want: 'a WeChat URL type without a WeChat app id' },
   ])('fail when $label', ({ file, edit, want }) => {
     const changed = { ...files, [file]: edit(files[file as keyof ShellFiles]) }
     const problems = auditShells(changed, identity)
     expect(problems.join('\n')).toContain(want)
+  })
+
+  it('hold the apps, schemes and activities the WeChat plugin needs, read back against the table', () => {
+    expect(androidQueries()).toEqual(['com.tencent.mm'])
+    expect(iosQuerySchemes()).toEqual(['weixin', 'weixinULAPI', 'weixinURLParamsAPI'])
+    expect(androidActivities()).toEqual(['.wxapi.WXEntryActivity', '.wxapi.WXPayEntryActivity'])
+    // each activity is a class of the app's package that hands WeChat's answer to the plugin
+    for (const name of androidActivities()) {
+      const java = read(`android/app/src/main/java/${settings.appId.replace(/\./g, '/')}${name.replace(/\./g, '/')}.java`)
+      expect(java).toContain(`package ${settings.appId}.wxapi;`)
+      expect(java).toMatch(new RegExp(`class ${name.split('.').pop()} extends WechatResponseActivity\\b`))
+      expect(read('node_modules/@capgo/capacitor-wechat/android/src/main/java/ee/forgr/plugin/capacitor_wechat/WechatResponseActivity.java')).toContain('public class WechatResponseActivity')
+    }
+    // the app compiles them against the very SDK the plugin uses
+    const sdk = (text: string) => /com\.tencent\.mm\.opensdk:wechat-sdk-android[\w-]*:[\d.]+/.exec(text)?.[0]
+    expect(sdk(files.gradle)).toBe(sdk(read('node_modules/@capgo/capacitor-wechat/android/build.gradle')))
+  })
+
+  it("iOS hands WeChat's universal-link answers to the plugin under the name it listens for", () => {
+    const plugin = read('node_modules/@capgo/capacitor-wechat/ios/Sources/CapacitorWechatPlugin/CapacitorWechatPlugin.swift')
+    const name = /selector: #selector\(handleContinueUserActivity\(_:\)\),\s*name: Notification\.Name\("([^"]+)"\)/.exec(plugin)?.[1]
+    const key = /object\["(\w+)"\] as\? NSUserActivity/.exec(plugin)?.[1]
+    expect(name).toBeTruthy()
+    const delegate = read('ios/App/App/AppDelegate.swift')
+    expect(delegate).toContain(`NotificationCenter.default.post(name: Notification.Name("${name}"), object: ["${key}": userActivity])`)
+    // and the URL opens reach it through Capacitor's proxy, which posts what the plugin observes
+    expect(plugin).toMatch(/name: \.capacitorOpenURL/)
+    expect(delegate).toContain('ApplicationDelegateProxy.shared.application(app, open: url, options: options)')
+  })
+
+  describe('a build with a WeChat app id', () => {
+    const wechat = { ...identity, wechatAppId: 'wx1234567890abcdef' }
+    const written = (id: ShellIdentity): ShellFiles => {
+      const edits = shellEdits(id) as Record<string, (t: string, f: string) => string>
+      return { ...files, infoPlist: edits['ios/App/App/Info.plist'](files.infoPlist, 'Info.plist'), entitlements: edits['ios/App/App/App.entitlements'](files.entitlements, 'App.entitlements') }
+    }
+
+    it('gets the URL type of its WeChat app id from npm run shells, and loses it again without one', () => {
+      expect(auditShells(files, wechat)).toContain('Info.plist: no WeChat URL type with the scheme wx1234567890abcdef')
+      const shells = written(wechat)
+      expect(auditShells(shells, wechat)).toEqual([])
+      expect(shells.infoPlist).toMatch(/<string>weixin<\/string>\s*<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>wx1234567890abcdef<\/string>/)
+      // the app's own scheme stays the app's
+      expect(shells.infoPlist).toMatch(new RegExp(`<string>${settings.appId}</string>\\s*<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${settings.urlScheme}</string>`))
+      expect(written(identity).infoPlist).toBe(files.infoPlist)
+    })
+
+    it.each([
+      { label: 'under the link host: no other domain', link: `https://${settings.linkHost}/wechat/`, domains: [settings.linkHost], problem: '' },
+      { label: 'on a host of its own: its domain too', link: 'https://wx.example.com/app/', domains: [settings.linkHost, 'wx.example.com'], problem: '' },
+      { label: 'over the share links', link: `https://${settings.linkHost}${settings.sharePath}`, domains: [settings.linkHost], problem: 'overlaps the share links' },
+      { label: 'not ending in /', link: `https://${settings.linkHost}/wechat`, domains: [settings.linkHost], problem: 'is not an https address ending in "/"' },
+    ])('its universal link $label', ({ link, domains, problem }) => {
+      const id = { ...wechat, wechatUniversalLink: link }
+      const shells = written(id)
+      expect([...shells.entitlements.matchAll(/<string>applinks:([^<]*)<\/string>/g)].map((m) => m[1])).toEqual(domains)
+      const problems = auditShells(shells, id).join('\n')
+      if (problem) expect(problems).toContain(problem)
+      else expect(problems).toBe('')
+    })
   })
 
   it('a plugin added to the table without its shell entries fails', () => {

@@ -1,3 +1,4 @@
+import { settings } from '@/settings'
 import { isNative } from './native'
 
 export type PayProvider = 'wxpay' | 'alipay'
@@ -24,10 +25,17 @@ const browserPayments: PaymentApps = {
   },
 }
 
-// No payment-app plugin is installed in the shells yet: native payments report "not available".
+/** What a payment answers when its payment app is not there. */
+export function payUnavailable(provider: PayProvider): Error {
+  return new Error(`${provider} is not available on this device`)
+}
+
+// WeChat Pay goes through the WeChat SDK plugin (its chunk loads on the first payment) while the build carries a
+// WeChat app id; Alipay has no app SDK in the shells (the checkout pays through Alipay's payment page).
 const nativePayments: PaymentApps = {
-  async pay(provider) {
-    throw new Error(`${provider} is not available on this device`)
+  async pay(provider, orderInfo) {
+    if (provider === 'wxpay' && settings.wechatAppId) return (await import('./wechat-native')).payWithWechat(orderInfo)
+    throw payUnavailable(provider)
   },
 }
 

@@ -1,4 +1,4 @@
-import { androidPermissions, iosUsages, NATIVE_PLUGINS, type NativePlugin } from './native-plugins'
+import { androidActivities, androidPermissions, androidQueries, iosQuerySchemes, iosUsages, NATIVE_PLUGINS, type NativePlugin } from './native-plugins'
 
 /** The texts of the shell files the audit reads. */
 export interface ShellFiles {
@@ -19,6 +19,9 @@ export interface ShellIdentity {
   urlScheme: string
   linkHost: string
   sharePath: string
+  /** empty while the build has no WeChat */
+  wechatAppId: string
+  wechatUniversalLink: string
 }
 
 const CJK = /[\u4e00-\u9fff]/
@@ -48,6 +51,30 @@ function intentFilters(manifest: string): string[] {
 function placeholders(gradle: string): Record<string, string> {
   const body = /manifestPlaceholders = \[([^\]]*)\]/.exec(gradle)?.[1] ?? ''
   return Object.fromEntries([...body.matchAll(/(\w+):\s*"([^"]*)"/g)].map((m) => [m[1], m[2]]))
+}
+
+/** The strings of a top-level plist array. */
+function plistArray(plist: string, key: string): string[] | undefined {
+  const body = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1]
+  return body === undefined ? undefined : [...body.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1])
+}
+
+/** The URL types of Info.plist: name and schemes of each. */
+function urlTypes(plist: string): { name: string; schemes: string[] }[] {
+  const body = /<key>CFBundleURLTypes<\/key>\s*<array>([\s\S]*?)<\/array>\s*<key>/.exec(plist)?.[1] ?? ''
+  return [...body.matchAll(/<dict>([\s\S]*?)<\/dict>/g)].map((m) => ({
+    name: /<key>CFBundleURLName<\/key>\s*<string>([^<]*)<\/string>/.exec(m[1])?.[1] ?? '',
+    schemes: [...(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(m[1])?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((x) => x[1]),
+  }))
+}
+
+function httpsUrl(text: string): URL | null {
+  try {
+    const u = new URL(text)
+    return u.protocol === 'https:' ? u : null
+  } catch {
+    return null
+  }
 }
 
 function buildSetting(pbxproj: string, key: string): string[] {
@@ -118,5 +145,39 @@ export function auditShells(files: ShellFiles, id: ShellIdentity, plugins: reado
   say(files.entitlements.includes(`<string>applinks:${id.linkHost}</string>`), `App.entitlements: no associated domain applinks:${id.linkHost}`)
   const entitled = buildSetting(files.pbxproj, 'CODE_SIGN_ENTITLEMENTS')
   say(entitled.length === 2 && entitled.every((v) => v === 'App/App.entitlements'), 'project.pbxproj: the app target does not sign with App/App.entitlements')
+
+  // the other apps the plugins look for: Android's package visibility, iOS's queried schemes
+  const queried = [...(/<queries>([\s\S]*?)<\/queries>/.exec(files.manifest)?.[1] ?? '').matchAll(/<package\b[^>]*>/g)].map((m) => attr(m[0], 'android:name') ?? '')
+  const wantQueries = androidQueries(plugins)
+  say(queried.length === wantQueries.length && wantQueries.every((q) => queried.includes(q)), `AndroidManifest.xml: <queries> names ${queried.join(', ') || 'no app'}, the table says ${wantQueries.join(', ') || 'none'}`)
+  const schemesAsked = plistArray(files.infoPlist, 'LSApplicationQueriesSchemes') ?? []
+  const wantSchemes = iosQuerySchemes(plugins)
+  say(schemesAsked.length === wantSchemes.length && wantSchemes.every((q) => schemesAsked.includes(q)), `Info.plist: LSApplicationQueriesSchemes is ${schemesAsked.join(', ') || 'empty'}, the table says ${wantSchemes.join(', ') || 'none'}`)
+
+  // activities the plugins answer through (WeChat's, found by the application id): declared, open to the other app
+  const activities = [...files.manifest.matchAll(/<activity\b[^>]*>/g)].map((m) => m[0])
+  const wantActivities = androidActivities(plugins)
+  for (const name of wantActivities) {
+    const tag = activities.find((a) => attr(a, 'android:name') === name)
+    say(!!tag && attr(tag, 'android:exported') === 'true', `AndroidManifest.xml: no exported activity ${name}`)
+  }
+  if (wantActivities.length) {
+    const namespace = /\bnamespace\s*=?\s*"([^"]*)"/.exec(files.gradle)?.[1]
+    say(namespace === id.appId, `build.gradle: namespace ${namespace ?? 'none'} is not the application id ${id.appId} (WeChat looks for its activities under the application id)`)
+  }
+
+  // WeChat: its URL type and universal link exactly while the build has a WeChat app id
+  const wechatTypes = urlTypes(files.infoPlist).filter((t) => t.name === 'weixin')
+  if (!id.wechatAppId) {
+    say(wechatTypes.length === 0, 'Info.plist: a WeChat URL type without a WeChat app id')
+  } else {
+    say(wechatTypes.length === 1 && wechatTypes[0].schemes.join() === id.wechatAppId, `Info.plist: no WeChat URL type with the scheme ${id.wechatAppId}`)
+    const link = httpsUrl(id.wechatUniversalLink)
+    say(!!link && link.pathname.endsWith('/') && !link.search, `the WeChat universal link ${id.wechatUniversalLink} is not an https address ending in "/"`)
+    if (link) {
+      say(files.entitlements.includes(`<string>applinks:${link.host}</string>`), `App.entitlements: no associated domain applinks:${link.host} for the WeChat universal link`)
+      say(!(link.host === id.linkHost && (link.pathname.startsWith(id.sharePath) || id.sharePath.startsWith(link.pathname))), `the WeChat universal link ${id.wechatUniversalLink} overlaps the share links under ${id.sharePath}`)
+    }
+  }
   return problems
 }

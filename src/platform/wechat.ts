@@ -1,3 +1,4 @@
+import { settings } from '@/settings'
 import { isNative } from './native'
 
 export type WxScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -82,26 +83,45 @@ const browserWechat: WechatService = {
   },
 }
 
-// The WeChat SDK has no plugin in the shells yet: both services report "not available".
-const nativeWechat: WechatService = {
+/** What every WeChat call answers on a phone without WeChat. */
+export const WECHAT_UNAVAILABLE = 'WeChat is not available on this device'
+
+// A build without a WeChat app id has no WeChat on the phone: everything reports "not available".
+const noWechat: WechatService = {
   async share() {
-    throw new Error('WeChat is not available on this device')
+    throw new Error(WECHAT_UNAVAILABLE)
   },
   async authorize() {
-    throw new Error('WeChat is not available on this device')
+    throw new Error(WECHAT_UNAVAILABLE)
   },
   async shareServices() {
     return []
   },
   async launchMiniProgram() {
-    throw new Error('WeChat is not available on this device')
+    throw new Error(WECHAT_UNAVAILABLE)
   },
+}
+
+// The WeChat SDK plugin, in a chunk of its own that loads on the first call.
+const sdk = () => import('./wechat-native')
+const nativeWechat: WechatService = {
+  share: async (item) => (await sdk()).sdkWechat.share(item),
+  authorize: async () => (await sdk()).sdkWechat.authorize(),
+  shareServices: async () => (await sdk()).sdkWechat.shareServices(),
+  launchMiniProgram: async (launch) => (await sdk()).sdkWechat.launchMiniProgram(launch),
 }
 
 let current: WechatService | null = null
 
 export function wechat(): WechatService {
-  return current ?? (isNative() ? nativeWechat : browserWechat)
+  if (current) return current
+  if (!isNative()) return browserWechat
+  return settings.wechatAppId ? nativeWechat : noWechat
+}
+
+/** At start-up on a phone: hands the WeChat settings to the SDK, so that its answers find it ready. */
+export function startWechat(): void {
+  if (!current && isNative() && settings.wechatAppId) void sdk().then((m) => m.startWechat()).catch(() => undefined)
 }
 
 /** Whether WeChat is there: the platform offers the "weixin" share service (steered by `wxServices` in the browser). */
