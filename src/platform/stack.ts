@@ -167,11 +167,27 @@ function unloadInstance(inst: ScreenInstance) {
   if (inst.isTab && state.tabs.get(inst.route) === inst) state.tabs.delete(inst.route)
 }
 
-/** Push a screen. A tab route is switched to instead (tabs take no query). */
+// A route being opened (pushed, redirected to, relaunched on) until its screen shows: a second call for it in the
+// meantime is the same tap again (two quick taps on one card), and is answered by the first.
+const opening = new Map<string, Promise<void>>()
+function oncePerRoute(kind: string, route: string, op: () => Promise<void>): Promise<void> {
+  const key = `${kind} ${route}`
+  const under = opening.get(key)
+  if (under) return under
+  const run = serial(op)
+  opening.set(key, run)
+  const done = () => {
+    if (opening.get(key) === run) opening.delete(key)
+  }
+  run.then(done, done)
+  return run
+}
+
+/** Push a screen. A tab route is switched to instead (tabs take no query). A push of a route already under way is dropped. */
 export function navigateTo(url: string): Promise<void> {
   const { route } = parseUrl(url)
   if (isTabRoute(route)) return switchTab(route)
-  return serial(async () => {
+  return oncePerRoute('push', route, async () => {
     if (!isKnownRoute(route)) console.warn('unknown route', route)
     const inst = await create(url)
     runHook(top(), 'hide')
@@ -182,11 +198,11 @@ export function navigateTo(url: string): Promise<void> {
   })
 }
 
-/** Replace the top screen. */
+/** Replace the top screen (a second replace by the same route while the first is under way is dropped). */
 export function redirectTo(url: string): Promise<void> {
   const { route } = parseUrl(url)
   if (isTabRoute(route)) return switchTab(route)
-  return serial(async () => {
+  return oncePerRoute('redirect', route, async () => {
     const inst = await create(url)
     const old = state.stack.pop()
     if (old) unloadInstance(old)
@@ -243,8 +259,8 @@ export function switchTab(route: string, coldQuery?: RouteQuery): Promise<void> 
 
 /** Close everything (tabs included) and open one screen. */
 export function reLaunch(url: string): Promise<void> {
-  return serial(async () => {
-    const { route } = parseUrl(url)
+  const { route } = parseUrl(url)
+  return oncePerRoute('relaunch', route, async () => {
     const inst = await create(isTabRoute(route) ? route : url)
     const all = [...state.stack].reverse()
     for (const tab of state.tabs.values()) if (!all.includes(tab)) all.push(tab)
@@ -294,6 +310,7 @@ export function resetStack(): void {
   state.stack.splice(0, state.stack.length)
   state.tabs.clear()
   queue = Promise.resolve()
+  opening.clear()
 }
 
 /** Joins a raw query back without encoding (values are already raw texts). */
