@@ -93,3 +93,26 @@ describe('screen stack in the browser', () => {
     await phone.page.getByRole('tab', { name: '首页' }).waitFor()
   })
 })
+
+describe('the back key', () => {
+  it('pressed while a push from a tab is still loading its screen, waits for it and goes back from it', async () => {
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    const phone = await app.open({
+      beforeOpen: (p) => p.route(/\/assets\/game-[^/]*\.js$/, async (r) => {
+        await held
+        await r.continue()
+      }),
+    })
+    await settled(phone, '/pages/main/main')
+    const mark = phone.console.length
+    const pushed = nav(phone.page, 'navigateTo', GAME)
+    await phone.page.waitForRequest(/\/assets\/game-[^/]*\.js$/)
+    await phone.page.goBack()
+    release()
+    await pushed
+    await settled(phone, '/pages/main/main')
+    await expect.poll(() => hooks(phone, mark)).toEqual(['hide /pages/main/main', `load ${GAME}`, `show ${GAME}`, `unload ${GAME}`, 'show /pages/main/main'])
+    expect(await phone.page.locator(`.hx-screen[data-route="${GAME}"]`).count()).toBe(0)
+  })
+})

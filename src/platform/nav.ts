@@ -14,9 +14,8 @@ export const navigateBack = (delta = 1): Promise<void> => stack.navigateBack(del
 
 /** The top bar's back: back one screen, or the home tab when this screen is alone. */
 export async function backOrHome(): Promise<void> {
-  if (stack.runHook(stack.top(), 'backPress') === true) return
-  if (stack.depth() <= 1) return switchTab(HOME_ROUTE)
-  await stack.navigateBack(1)
+  const outcome = await stack.backStep()
+  if (outcome === 'tab' || outcome === 'alone') await switchTab(HOME_ROUTE)
 }
 
 /** The route (with query) that the address bar should show. */
@@ -34,10 +33,9 @@ export function setExitHandler(fn: () => void): void {
 // Back through the stack, the screen's back-press hook asked first; a lone screen opened by a link has nothing
 // beneath it, so it goes to the home tab, as its top bar does.
 async function back(onTab: () => void): Promise<void> {
-  const kept = await stack.pressBack()
-  if (kept) return
-  if (stack.top()?.isTab) onTab()
-  else await switchTab(HOME_ROUTE)
+  const outcome = await stack.backStep()
+  if (outcome === 'tab') onTab()
+  else if (outcome === 'alone') await switchTab(HOME_ROUTE)
 }
 
 /** The hardware / browser back key: on a tab it leaves the app. */

@@ -213,18 +213,20 @@ export function redirectTo(url: string): Promise<void> {
   })
 }
 
+function popScreens(delta: number) {
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
+  if (n <= 0) return
+  for (let i = 0; i < n; i++) {
+    const inst = state.stack.pop()
+    if (inst) unloadInstance(inst)
+  }
+  changed()
+  runHook(top(), 'show')
+}
+
 /** Go back `delta` screens (capped so that one stays); a stack of one does nothing. */
 export function navigateBack(delta = 1): Promise<void> {
-  return serial(async () => {
-    const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
-    if (n <= 0) return
-    for (let i = 0; i < n; i++) {
-      const inst = state.stack.pop()
-      if (inst) unloadInstance(inst)
-    }
-    changed()
-    runHook(top(), 'show')
-  })
+  return serial(async () => popScreens(delta))
 }
 
 /** Show a tab, closing every non-tab screen. `query` is used only for a cold link to a tab. */
@@ -282,14 +284,30 @@ export function start(url: string): Promise<void> {
   return reLaunch(url)
 }
 
-/** The back action of a top bar, the Android key or the browser: a screen may keep itself. Returns false when nothing could go back. */
+/** How a back ended: the screen (or what is open over it) kept it, it went back a screen, or nothing is beneath. */
+export type BackOutcome = 'kept' | 'back' | 'tab' | 'alone'
+
+/**
+ * The back action of a top bar, the Android key, the browser or the edge swipe. It takes its turn in the queue,
+ * so a back pressed while a push is still loading goes back from the pushed screen. `held` is asked first (what is
+ * open over the screen), then the screen's back-press hook; `tab` and `alone` say what the bottom screen is.
+ */
+export function backStep(held: () => boolean = () => false): Promise<BackOutcome> {
+  return serial(async () => {
+    if (held()) return 'kept'
+    const current = top()
+    if (!current) return 'alone'
+    if (runHook(current, 'backPress') === true) return 'kept'
+    if (state.stack.length <= 1) return current.isTab ? 'tab' : 'alone'
+    popScreens(1)
+    return 'back'
+  })
+}
+
+/** The back action without what is open over the screen. Returns false when nothing could go back. */
 export async function pressBack(): Promise<boolean> {
-  const current = top()
-  if (!current) return false
-  if (runHook(current, 'backPress') === true) return true
-  if (state.stack.length <= 1) return false
-  await navigateBack(1)
-  return true
+  const outcome = await backStep()
+  return outcome === 'kept' || outcome === 'back'
 }
 
 /** App went to the background / came back: only the top screen hears it. */
