@@ -95,6 +95,28 @@ describe('screen stack in the browser', () => {
 })
 
 describe('the back key', () => {
+  const MY = '/pages/index/user'
+  const SETTINGS = '/pages/user/setTing/setTing'
+
+  it('closes a pop-up open over the screen first, and only the next press leaves the screen', async () => {
+    const phone = await app.open({ token: 'tok-alice', route: MY })
+    const { page } = phone
+    await page.locator(`[data-route="${MY}"]`).getByTestId('my-settings').click()
+    await settled(phone, SETTINGS)
+    await page.locator(`[data-route="${SETTINGS}"]`).getByRole('button', { name: '退出登录' }).click()
+    const sheet = page.getByRole('dialog', { name: '退出登录' })
+    await sheet.getByText('是否确定退出登录').waitFor()
+
+    // the phone's back key (the browser's back here)
+    await page.goBack()
+    await expect.poll(() => sheet.isVisible()).toBe(false)
+    expect(page.url()).toContain('#' + SETTINGS)
+    expect(await page.evaluate(() => localStorage.getItem('hx:token'))).toBe('"tok-alice"')
+
+    await page.goBack()
+    await settled(phone, MY)
+  })
+
   it('pressed while a push from a tab is still loading its screen, waits for it and goes back from it', async () => {
     let release = () => undefined as void
     const held = new Promise<void>((r) => (release = r))

@@ -1,10 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, type Component } from 'vue'
+import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { Popup } from 'vant'
 import ScreenHost from './ScreenHost.vue'
 import * as stack from './stack'
 import { onLoad, onShow, onUnload } from './page'
 import { backKey, backOrHome, setExitHandler, swipeBack } from './nav'
+import { modal } from './feedback'
+import { resetLayers } from './layers'
+
+// the dialog kit: a dialog stays up until the test answers it or the app closes it
+const kit = vi.hoisted(() => ({ up: 0, closed: 0, answer: (_: 'confirm' | 'cancel') => undefined as void }))
+vi.mock('./feedback-kit', () => ({
+  showDialog: () => {
+    kit.up++
+    return new Promise((resolve, reject) => {
+      kit.answer = (a) => (a === 'confirm' ? resolve(a) : reject(a))
+    })
+  },
+  closeDialog: () => {
+    kit.closed++
+  },
+  showToast: () => ({ close: () => undefined }),
+  showLoadingToast: () => ({ close: () => undefined }),
+}))
 
 const blank = defineComponent({ setup: () => () => h('div') })
 
@@ -15,12 +34,14 @@ async function settle() {
 const HOME = '/pages/main/main'
 const SEARCH = '/pages/searchFor/searchFor'
 const route = () => stack.top()?.route
+const shown = () => vi.waitFor(() => expect(kit.up).toBe(1))
 
 describe('back key and top-bar back', () => {
   let host: VueWrapper
   const exit = vi.fn()
   beforeEach(() => {
     stack.resetStack()
+    resetLayers()
     stack.setComponentResolver(async () => blank)
     host = mount(ScreenHost, { attachTo: document.body })
     exit.mockClear()
@@ -70,5 +91,108 @@ describe('back key and top-bar back', () => {
     expect(exit).not.toHaveBeenCalled()
     expect(log).toEqual(['search.load', 'search.show', 'search.unload'])
     expect(route()).toBe(HOME)
+  })
+})
+
+describe('the back key with something open over the screen', () => {
+  let host: VueWrapper
+  const exit = vi.fn()
+  const popupOpen = ref(false)
+  let popupProps: Record<string, unknown> = {}
+  // a screen with a pop-up of its own, drawn as the screens draw theirs
+  const withPopup: Component = {
+    setup: () => () =>
+      h('div', [
+        h(Popup, { show: popupOpen.value, 'onUpdate:show': (v: boolean) => (popupOpen.value = v), transition: 'none', ...popupProps }, () => [
+          h('button', { 'aria-label': '关闭', onClick: () => (popupOpen.value = false) }),
+        ]),
+      ]),
+  }
+  beforeEach(async () => {
+    stack.resetStack()
+    resetLayers()
+    kit.up = 0
+    kit.closed = 0
+    popupOpen.value = false
+    popupProps = {}
+    stack.setComponentResolver(async (r) => (r === SEARCH ? withPopup : blank))
+    host = mount(ScreenHost, { attachTo: document.body })
+    exit.mockClear()
+    setExitHandler(exit)
+    await stack.start(HOME)
+    await stack.navigateTo(SEARCH)
+    await settle()
+  })
+  afterEach(() => host.unmount())
+
+  it('closes a modal as cancel and keeps the screen; the next press goes back', async () => {
+    const answer = modal({ title: '提示', content: '绑定成功', showCancel: false })
+    await shown()
+    await backKey()
+    expect(await answer).toEqual({ confirm: false, cancel: true })
+    expect(kit.closed).toBe(1)
+    expect(route()).toBe(SEARCH)
+    await backKey()
+    expect(route()).toBe(HOME)
+  })
+
+  it('a modal answered only by its buttons stays, and so does the screen', async () => {
+    let settled = false
+    void modal({ title: '提示', content: '该记录是否已确认分享', buttonsOnly: true }).then(() => (settled = true))
+    await shown()
+    await backKey()
+    await settle()
+    expect([settled, kit.closed, route(), exit.mock.calls.length]).toEqual([false, 0, SEARCH, 0])
+    kit.answer('confirm')
+    await settle()
+    await backKey()
+    expect(route()).toBe(HOME)
+  })
+
+  it('on a tab the back key closes the modal and does not leave the app', async () => {
+    await backKey()
+    const answer = modal({ title: '提示', content: '您当前有螃蟹订单还未发货，请确认收货地址是否正确', showCancel: false })
+    await shown()
+    await backKey()
+    expect(await answer).toEqual({ confirm: false, cancel: true })
+    expect(exit).not.toHaveBeenCalled()
+    await backKey()
+    expect(exit).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    { label: 'a pop-up a tap beside it closes: closed as by that tap', props: { closeOnClickOverlay: true }, closes: true },
+    { label: 'a pop-up with a close mark: closed by its mark', props: { closeOnClickOverlay: false }, closes: true },
+    { label: 'a pop-up without a mask: closed by its mark', props: { overlay: false }, closes: true },
+  ])('$label, and the screen stays', async ({ props, closes }) => {
+    popupProps = props
+    popupOpen.value = true
+    await settle()
+    await backKey()
+    await settle()
+    expect(popupOpen.value).toBe(!closes)
+    expect(route()).toBe(SEARCH)
+    await backKey()
+    expect(route()).toBe(HOME)
+  })
+
+  it('a pop-up that only its own buttons close keeps the back key', async () => {
+    popupProps = { closeOnClickOverlay: false }
+    popupOpen.value = true
+    await settle()
+    host.element.querySelector('.van-popup button')?.remove()
+    await backKey()
+    await settle()
+    expect([popupOpen.value, route()]).toEqual([true, SEARCH])
+  })
+
+  it('a pop-up left open on a covered screen does not hold the back key of the screen on top', async () => {
+    popupOpen.value = true
+    await settle()
+    stack.setComponentResolver(async () => blank)
+    await stack.navigateTo('/pages/login/login')
+    await settle()
+    await backKey()
+    expect(route()).toBe(SEARCH)
   })
 })
