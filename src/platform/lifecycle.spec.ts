@@ -34,16 +34,21 @@ const forms = [
   { label: 'a link without a query', url: 'tangsui://open', open: null, code: null },
 ]
 
+const fire = (name: string, e?: unknown) => app.listeners.get(name)?.(e)
+
+function asShell(platform: 'android' | 'ios') {
+  ;(window as Window & { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, getPlatform: () => platform }
+  app.launchUrl = undefined
+  app.listeners.clear()
+  resetRoutedTexts()
+}
+
+afterEach(() => {
+  delete (window as Window & { Capacitor?: unknown }).Capacitor
+})
+
 describe('launch links from the native shell', () => {
-  beforeEach(() => {
-    ;(window as Window & { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, getPlatform: () => 'android' }
-    app.launchUrl = undefined
-    app.listeners.clear()
-    resetRoutedTexts()
-  })
-  afterEach(() => {
-    delete (window as Window & { Capacitor?: unknown }).Capacitor
-  })
+  beforeEach(() => asShell('android'))
 
   function expectRouted(deps: ReturnType<typeof route>, open: string | null, code: string | null) {
     if (open) expect(deps.navigateTo).toHaveBeenCalledWith(open)
@@ -64,8 +69,9 @@ describe('launch links from the native shell', () => {
     const shown = vi.fn()
     await installLifecycle(shown, vi.fn())
     expect(getLaunchText()).toBe('')
-    app.listeners.get('appUrlOpen')?.({ url })
-    app.listeners.get('appStateChange')?.({ isActive: true })
+    fire('appStateChange', { isActive: false })
+    fire('appUrlOpen', { url })
+    fire('appStateChange', { isActive: true })
     expect(shown).toHaveBeenCalledTimes(1)
     expectRouted(route(), open, code)
   })
@@ -73,9 +79,28 @@ describe('launch links from the native shell', () => {
   it('a start without a link routes nothing, and the same link is not routed twice', async () => {
     await installLifecycle(vi.fn(), vi.fn())
     expectRouted(route(), null, null)
-    app.listeners.get('appUrlOpen')?.({ url: 'tangsui://open?shareid=AB12CD&logo=123' })
+    fire('appUrlOpen', { url: 'tangsui://open?shareid=AB12CD&logo=123' })
     expectRouted(route(), null, 'AB12CD')
     const again = route()
     expect(again.switchTab).not.toHaveBeenCalled()
+  })
+})
+
+describe('foreground and background in the native shell', () => {
+  it.each([
+    { label: 'iOS: the notification centre or a system alert over the app', platform: 'ios' as const, events: [['appStateChange', false], ['appStateChange', true]], want: [] },
+    { label: 'iOS: a trip to the background and back', platform: 'ios' as const, events: [['appStateChange', false], ['pause'], ['resume'], ['appStateChange', true]], want: ['hide', 'show'] },
+    { label: 'iOS: a resume without a pause', platform: 'ios' as const, events: [['resume']], want: [] },
+    { label: 'Android: a permission dialog over the app', platform: 'android' as const, events: [['pause'], ['resume'], ['appStateChange', true]], want: [] },
+    { label: 'Android: a trip to the background and back', platform: 'android' as const, events: [['pause'], ['appStateChange', false], ['resume'], ['appStateChange', true]], want: ['hide', 'show'] },
+  ])('$label', async ({ platform, events, want }) => {
+    asShell(platform)
+    const seen: string[] = []
+    await installLifecycle(
+      () => seen.push('show'),
+      () => seen.push('hide'),
+    )
+    for (const [name, isActive] of events as [string, boolean?][]) fire(name, isActive === undefined ? undefined : { isActive })
+    expect(seen).toEqual(want)
   })
 })
