@@ -15,12 +15,12 @@ vi.mock('@capacitor/app', () => ({
   },
 }))
 
-import { getLaunchText, installLifecycle } from './lifecycle'
-import { resetRoutedTexts, routeLaunchText, GROUP_DETAILS_ROUTE, MY_TAB_ROUTE } from '@/app/startup'
+import { takeLaunchText, installLifecycle } from './lifecycle'
+import { routeLaunchText, GROUP_DETAILS_ROUTE, MY_TAB_ROUTE } from '@/app/startup'
 
 // The start-up's launch routing, fed by what the native shell handed over.
 function route() {
-  const deps = { launchText: getLaunchText, navigateTo: vi.fn(), switchTab: vi.fn(), store: { shareUserId: vi.fn() }, log: () => undefined }
+  const deps = { launchText: takeLaunchText, navigateTo: vi.fn(), switchTab: vi.fn(), store: { shareUserId: vi.fn() }, log: () => undefined }
   routeLaunchText(deps as unknown as Parameters<typeof routeLaunchText>[0])
   return deps
 }
@@ -40,7 +40,6 @@ function asShell(platform: 'android' | 'ios') {
   ;(window as Window & { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, getPlatform: () => platform }
   app.launchUrl = undefined
   app.listeners.clear()
-  resetRoutedTexts()
 }
 
 afterEach(() => {
@@ -68,7 +67,7 @@ describe('launch links from the native shell', () => {
   it.each(forms)('a link that wakes the app: $label', async ({ url, open, code }) => {
     const shown = vi.fn()
     await installLifecycle(shown, vi.fn())
-    expect(getLaunchText()).toBe('')
+    expect(takeLaunchText()).toBe('')
     fire('appStateChange', { isActive: false })
     fire('appUrlOpen', { url })
     fire('appStateChange', { isActive: true })
@@ -76,13 +75,35 @@ describe('launch links from the native shell', () => {
     expectRouted(route(), open, code)
   })
 
-  it('a start without a link routes nothing, and the same link is not routed twice', async () => {
+  it('every link that opens the app is routed, the same one again too; a plain return routes nothing', async () => {
+    const link = 'tangsui://open?id=12&log=1&shareid=AB12CD&logo=123'
     await installLifecycle(vi.fn(), vi.fn())
     expectRouted(route(), null, null)
-    fire('appUrlOpen', { url: 'tangsui://open?shareid=AB12CD&logo=123' })
+    for (let i = 0; i < 2; i++) {
+      fire('appStateChange', { isActive: false })
+      fire('appUrlOpen', { url: link })
+      fire('appStateChange', { isActive: true })
+      expectRouted(route(), `${GROUP_DETAILS_ROUTE}?id=12&log=1&shareid=AB12CD`, null)
+    }
+    fire('appStateChange', { isActive: false })
+    fire('appStateChange', { isActive: true })
+    expectRouted(route(), null, null)
+  })
+
+  it('iOS hands the starting link over twice (launch URL and kept link event): it is routed once', async () => {
+    asShell('ios')
+    const url = 'tangsui://open?shareid=AB12CD&logo=123'
+    app.launchUrl = { url }
+    await installLifecycle(vi.fn(), vi.fn())
+    fire('appUrlOpen', { url })
     expectRouted(route(), null, 'AB12CD')
-    const again = route()
-    expect(again.switchTab).not.toHaveBeenCalled()
+    fire('appUrlOpen', { url })
+    expectRouted(route(), null, null)
+    // after a trip to the background the same link is a new opening
+    fire('pause')
+    fire('appUrlOpen', { url })
+    fire('resume')
+    expectRouted(route(), null, 'AB12CD')
   })
 })
 

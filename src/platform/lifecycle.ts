@@ -2,25 +2,38 @@ import { isNative, nativePlatform } from './native'
 
 type Fn = () => void
 
-let launchText = ''
+// The link the platform handed over and the root has not routed yet: every opening of the app by a link hands one
+// over (the same link again too); a plain return to the foreground hands over none.
+let pendingLink = ''
+let startLink = ''
+let leftSinceStart = false
 let tripsAway = 0
-
-/**
- * The text of the link that started or last woke the app.
- * In the browser it is the start address's search part (the hash names the screen).
- */
-export function getLaunchText(): string {
-  return launchText
-}
-
-/** A link that opened or woke the app: the shell's launch URL and its "appUrlOpen" event both come through here. */
-export function receiveLaunchUrl(url: string | undefined | null): void {
-  launchText = typeof url === 'string' ? url : ''
-}
 
 /** How many times the app has gone to the background in this run (a window over it can tell whether it did). */
 export function timesAway(): number {
   return tripsAway
+}
+
+/** Takes the link that opened or woke the app, once: the next call answers "" until another link opens it. */
+export function takeLaunchText(): string {
+  const text = pendingLink
+  pendingLink = ''
+  return text
+}
+
+/** A link that opened or woke the app: the shell's launch URL and each of its "appUrlOpen" events come through here. */
+export function receiveLaunchUrl(url: string | undefined | null): void {
+  const text = typeof url === 'string' ? url : ''
+  if (!text) return
+  // iOS hands the link that started the app over twice (as the launch URL and as a kept link event)
+  if (!leftSinceStart && text === startLink) return
+  pendingLink = text
+}
+
+function started(url: string | undefined | null) {
+  leftSinceStart = false
+  startLink = typeof url === 'string' ? url : ''
+  pendingLink = startLink
 }
 
 /**
@@ -35,6 +48,7 @@ export async function installLifecycle(onForeground: Fn, onBackground: Fn): Prom
   const background = () => {
     if (away) return
     away = true
+    leftSinceStart = true
     tripsAway++
     onBackground()
   }
@@ -46,8 +60,8 @@ export async function installLifecycle(onForeground: Fn, onBackground: Fn): Prom
   if (isNative()) {
     const { App } = await import('@capacitor/app')
     const launch = await App.getLaunchUrl().catch(() => undefined)
-    receiveLaunchUrl(launch?.url)
-    // a link that wakes the app arrives before its return to the foreground, whose show routes it
+    started(launch?.url)
+    // a link that wakes the app arrives around its return to the foreground; the show routes it after the version check
     void App.addListener('appUrlOpen', (e) => receiveLaunchUrl(e.url))
     if (nativePlatform() === 'ios') {
       void App.addListener('pause', background)
@@ -58,6 +72,6 @@ export async function installLifecycle(onForeground: Fn, onBackground: Fn): Prom
     return
   }
   const w = window as Window & { __hxLaunchText?: string }
-  launchText = w.__hxLaunchText ?? (window.location.search ? window.location.href.split('#')[0] : '')
+  started(w.__hxLaunchText ?? (window.location.search ? window.location.href.split('#')[0] : ''))
   document.addEventListener('visibilitychange', () => (document.hidden ? background() : foreground()))
 }
