@@ -98,6 +98,34 @@ describe('home tab', () => {
     expect(JSON.parse(decodeURIComponent(raw))).toMatchObject({ id: 303, name: '三人团 五常大米', pt_need_num: 3 })
   })
 
+  it('two quick taps on a group card open its group once: one back is home again', async () => {
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    const { page } = await app.open({ token: 'tok-alice' })
+    await expect.poll(() => column(page, 'left').count()).toBe(5)
+    // the group screen's code is held, so the second tap comes while the first push is under way
+    await page.route(/\/assets\/groupDetails-[^/]*\.js$/, async (r) => {
+      await held
+      await r.continue()
+    })
+    const join = column(page, 'right').filter({ hasText: '我的团 土鸡蛋30枚' }).getByRole('button', { name: '立即拼团' })
+    const fetched = page.waitForRequest(/\/assets\/groupDetails-[^/]*\.js$/)
+    await join.click()
+    await fetched
+    await join.click()
+    release()
+    await expect.poll(() => hash(page)).toBe('/pages/freeChargeGroupBuying/groupDetails/groupDetails?log=1&id=8801')
+    await page.locator('.hx-screen[data-route="/pages/freeChargeGroupBuying/groupDetails/groupDetails"]').filter({ visible: true }).waitFor()
+    expect(await page.locator('.hx-screen[data-route="/pages/freeChargeGroupBuying/groupDetails/groupDetails"]').count()).toBe(1)
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe(HOME)
+    expect(await home(page).isVisible()).toBe(true)
+    // once shown, a later tap opens it again
+    await join.click()
+    await expect.poll(() => hash(page)).toBe('/pages/freeChargeGroupBuying/groupDetails/groupDetails?log=1&id=8801')
+    await page.locator('.hx-screen[data-route="/pages/freeChargeGroupBuying/groupDetails/groupDetails"]').filter({ visible: true }).waitFor()
+  })
+
   it('the notice is drawn without running its script, and "我已知晓" closes it', async () => {
     await app.mock.flags({ pubNotice: true })
     const { page } = await app.open()

@@ -4,6 +4,9 @@ import { useApp } from './harness'
 
 const app = useApp()
 const SET_PWD = '/pages/user/setPwd/setPwd?type=2'
+const MY = '/pages/index/user'
+const SETTINGS = '/pages/user/setTing/setTing'
+const BIND = '/pages/user/invitedBind/invitedBind'
 
 /** A real touch drag (the phone's finger), from one point to another in a few moves. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -21,6 +24,11 @@ async function typeDigits(page: Page, digits: string) {
   const keyboard = page.locator('.van-number-keyboard')
   for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
   await keyboard.locator('.van-key', { hasText: '完成' }).tap()
+}
+
+/** Gives a wrongly wired swipe the time to act (the app answers a touch within a frame or two). */
+function frames(page: Page) {
+  return page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))))
 }
 
 function push(page: Page, url: string) {
@@ -57,6 +65,39 @@ describe('iOS edge swipe', () => {
     await expect.poll(() => page.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true')
   })
 
+  it('does nothing while a modal or pop-up is up: "绑定成功" stays over its screen, and its confirm goes back from there', async () => {
+    const { page } = await app.open({ os: 'ios', token: 'tok-bob', route: MY })
+    await page.locator(`[data-route="${MY}"]`).getByTestId('my-settings').tap()
+    await expect.poll(() => page.url()).toContain('#' + SETTINGS)
+    await push(page, BIND)
+    const bind = page.locator(`.hx-screen[data-route="${BIND}"]`)
+    await bind.getByPlaceholder('请填写邀请人ID').fill('10086')
+    await bind.getByRole('button', { name: '完成' }).tap()
+    const done = page.getByRole('dialog', { name: '提示' }).filter({ hasText: '绑定成功' })
+    await done.waitFor()
+
+    await drag(page, { x: 4, y: 300 }, { x: 220, y: 310 })
+    await frames(page)
+    expect(page.url()).toContain('#' + BIND)
+    expect(await done.isVisible()).toBe(true)
+    await done.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => page.url()).toContain('#' + SETTINGS)
+    await page.locator(`.hx-screen[data-route="${SETTINGS}"]`).filter({ visible: true }).waitFor()
+
+    // a pop-up of the screen's own holds the swipe too
+    await page.locator(`[data-route="${SETTINGS}"]`).getByRole('button', { name: '退出登录' }).tap()
+    const sheet = page.getByRole('dialog', { name: '退出登录' })
+    await sheet.getByText('是否确定退出登录').waitFor()
+    await drag(page, { x: 4, y: 300 }, { x: 220, y: 310 })
+    await frames(page)
+    expect(page.url()).toContain('#' + SETTINGS)
+    expect(await sheet.isVisible()).toBe(true)
+    await sheet.getByRole('button', { name: '取消' }).tap()
+    await expect.poll(() => sheet.isVisible()).toBe(false)
+    await drag(page, { x: 4, y: 300 }, { x: 220, y: 310 })
+    await expect.poll(() => page.url()).toContain('#' + MY)
+  })
+
   it('on Android the same drag is no gesture of the app', async () => {
     const { page } = await app.open({ os: 'android', token: 'tok-alice' })
     await page.getByRole('tab', { name: '首页' }).waitFor()
@@ -64,7 +105,7 @@ describe('iOS edge swipe', () => {
     await expect.poll(() => page.url()).toContain('#/pages/searchFor/searchFor')
     await drag(page, { x: 4, y: 300 }, { x: 220, y: 310 })
     // give a wrongly wired swipe the time to act, then check it did not
-    await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))))
+    await frames(page)
     expect(page.url()).toContain('#/pages/searchFor/searchFor')
   })
 })

@@ -170,6 +170,24 @@ describe('account cancellation', () => {
     await page.getByTestId('login-gate').getByText('登录提示').waitFor()
   })
 
+  it('the back key closes the warning as "取消": the screen stays, nothing is sent, and "确定注销" asks again', async () => {
+    const route = '/pages/user/cancelAccount/cancelAccount'
+    const { page } = await app.open({ token: 'tok-alice', route })
+    const form = await fillSmsForm(page, route, '13800000000')
+    await form.getByRole('button', { name: '确定注销' }).click()
+    await dialog(page).getByText('注销账号不可逆，请谨慎操作！').waitFor()
+    // the phone's back key (the browser's back here)
+    await page.goBack()
+    await expect.poll(() => dialog(page).count()).toBe(0)
+    expect(page.url()).toContain('#' + route)
+    expect(await app.mock.journal('cancelAccount')).toEqual([])
+    await form.getByRole('button', { name: '确定注销' }).click()
+    await dialog(page).getByText('注销账号不可逆，请谨慎操作！').waitFor()
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => dialog(page).count()).toBe(0)
+    expect(await app.mock.journal('cancelAccount')).toEqual([])
+  })
+
   it('a refused cancellation keeps the login', async () => {
     await app.mock.flags({ cancelRefuse: '账户有未完成订单' })
     const route = '/pages/user/cancelAccount/cancelAccount'

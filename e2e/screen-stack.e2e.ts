@@ -93,3 +93,48 @@ describe('screen stack in the browser', () => {
     await phone.page.getByRole('tab', { name: '首页' }).waitFor()
   })
 })
+
+describe('the back key', () => {
+  const MY = '/pages/index/user'
+  const SETTINGS = '/pages/user/setTing/setTing'
+
+  it('closes a pop-up open over the screen first, and only the next press leaves the screen', async () => {
+    const phone = await app.open({ token: 'tok-alice', route: MY })
+    const { page } = phone
+    await page.locator(`[data-route="${MY}"]`).getByTestId('my-settings').click()
+    await settled(phone, SETTINGS)
+    await page.locator(`[data-route="${SETTINGS}"]`).getByRole('button', { name: '退出登录' }).click()
+    const sheet = page.getByRole('dialog', { name: '退出登录' })
+    await sheet.getByText('是否确定退出登录').waitFor()
+
+    // the phone's back key (the browser's back here)
+    await page.goBack()
+    await expect.poll(() => sheet.isVisible()).toBe(false)
+    expect(page.url()).toContain('#' + SETTINGS)
+    expect(await page.evaluate(() => localStorage.getItem('hx:token'))).toBe('"tok-alice"')
+
+    await page.goBack()
+    await settled(phone, MY)
+  })
+
+  it('pressed while a push from a tab is still loading its screen, waits for it and goes back from it', async () => {
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    const phone = await app.open({
+      beforeOpen: (p) => p.route(/\/assets\/game-[^/]*\.js$/, async (r) => {
+        await held
+        await r.continue()
+      }),
+    })
+    await settled(phone, '/pages/main/main')
+    const mark = phone.console.length
+    const pushed = nav(phone.page, 'navigateTo', GAME)
+    await phone.page.waitForRequest(/\/assets\/game-[^/]*\.js$/)
+    await phone.page.goBack()
+    release()
+    await pushed
+    await settled(phone, '/pages/main/main')
+    await expect.poll(() => hooks(phone, mark)).toEqual(['hide /pages/main/main', `load ${GAME}`, `show ${GAME}`, `unload ${GAME}`, 'show /pages/main/main'])
+    expect(await phone.page.locator(`.hx-screen[data-route="${GAME}"]`).count()).toBe(0)
+  })
+})

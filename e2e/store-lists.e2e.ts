@@ -29,6 +29,12 @@ describe('store lists', () => {
     await list.getByTestId('business-card').first().tap()
     await screen(page, SHOP).waitFor()
     expect(page.url()).toContain(`${SHOP}?id=10100&merchants=`)
+    // logged out, the store raises the login pop-up: the back key closes it first, the next press leaves the store
+    const gate = page.getByTestId('login-gate').filter({ visible: true })
+    await gate.waitFor()
+    await page.goBack()
+    await expect.poll(() => gate.count()).toBe(0)
+    expect(page.url()).toContain(SHOP)
     await page.goBack()
     await list.waitFor()
     await page.waitForTimeout(300)

@@ -4,7 +4,7 @@ import { hideAllLoading, modal, toast } from '@/platform/feedback'
 import { hideTabBar, showTabBar } from '@/platform/tabbar'
 import { navigateTo, switchTab } from '@/platform/nav'
 import { openApp } from '@/platform/outside'
-import { getLaunchText } from '@/platform/lifecycle'
+import { takeLaunchText } from '@/platform/lifecycle'
 import { api } from '@/utils/net/http.api'
 import { isBizFail, isCallFailure } from '@/utils/net/reply'
 import { debug } from '@/utils/common/log'
@@ -32,7 +32,7 @@ export function rootShow(store: AppStore = useStore()): Promise<void> {
     openUrl: (url) => void openApp(url),
     navigateTo: (url) => void navigateTo(url),
     switchTab: (route) => void switchTab(route),
-    launchText: getLaunchText,
+    launchText: takeLaunchText,
     log: debug.log,
   }).catch((err: unknown) => {
     if (!isCallFailure(err)) throw err

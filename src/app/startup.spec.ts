@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { WholeReply, isBizFail, CallFailure } from '@/utils/net/reply'
-import { appShow, resetRoutedTexts, type ShowDeps } from './startup'
+import { appShow, type ShowDeps } from './startup'
 
 function makeDeps(over: Partial<ShowDeps> & { version?: unknown; crab?: unknown; hasLogin?: boolean; launch?: string; confirm?: boolean } = {}) {
   const calls: string[] = []
@@ -16,6 +16,8 @@ function makeDeps(over: Partial<ShowDeps> & { version?: unknown; crab?: unknown;
     shareUserId: vi.fn((c: string) => calls.push(`shareUserId ${c}`)),
   }
   let modalDone: Promise<unknown> = Promise.resolve()
+  // as the platform does: a link handed over is taken by the show that routes it
+  let link = over.launch ?? ''
   const deps: ShowDeps = {
     os: () => 'android',
     versionCode: () => 23,
@@ -42,16 +44,19 @@ function makeDeps(over: Partial<ShowDeps> & { version?: unknown; crab?: unknown;
     openUrl: (u) => calls.push(`open ${u}`),
     navigateTo: (u) => calls.push(`navigateTo ${u}`),
     switchTab: (r) => calls.push(`switchTab ${r}`),
-    launchText: () => over.launch ?? '',
+    launchText: () => {
+      const text = link
+      link = ''
+      return text
+    },
     log: () => undefined,
     ...over,
   }
-  return { deps, calls, store, modalSettled: () => modalDone.then(() => new Promise((r) => setTimeout(r))) }
+  const handOver = (text: string) => (link = text)
+  return { deps, calls, store, handOver, modalSettled: () => modalDone.then(() => new Promise((r) => setTimeout(r))) }
 }
 
 describe('the root show', () => {
-  beforeEach(() => resetRoutedTexts())
-
   it('up to date and logged in: tab bar, crab check, then the launch link', async () => {
     const { deps, calls } = makeDeps({ hasLogin: true, launch: 'app://x?id=12&log=1&shareid=AB12CD&logo=123' })
     await appShow(deps)
@@ -123,11 +128,26 @@ describe('the root show', () => {
     expect(calls[1]).toBe(want)
   })
 
-  it('routes each launch text once per run', async () => {
-    const { deps, calls } = makeDeps({ launch: 'x?shareid=AB12CD&logo=1' })
+  it('routes every link handed over, the same one again too; a show without a new link routes nothing', async () => {
+    const { deps, calls, handOver } = makeDeps({ launch: 'x?id=12&log=1&shareid=AB12CD&logo=1' })
     await appShow(deps)
     await appShow(deps)
-    expect(calls.filter((c) => c.startsWith('switchTab'))).toHaveLength(1)
+    handOver('x?id=12&log=1&shareid=AB12CD&logo=1')
+    await appShow(deps)
+    expect(calls.filter((c) => c.startsWith('navigateTo'))).toEqual([
+      'navigateTo /pages/freeChargeGroupBuying/groupDetails/groupDetails?id=12&log=1&shareid=AB12CD',
+      'navigateTo /pages/freeChargeGroupBuying/groupDetails/groupDetails?id=12&log=1&shareid=AB12CD',
+    ])
+  })
+
+  it('a link stays handed over until a show reaches the routing: an outdated show leaves it for the next', async () => {
+    const { deps, calls, store } = makeDeps({ version: { new_version: 24 }, launch: 'x?shareid=AB12CD&logo=1' })
+    await appShow(deps)
+    expect(calls).not.toContain('switchTab /pages/index/user')
+    store.updateTC = 0
+    deps.getAppVersion = async () => ({ new_version: 23 })
+    await appShow(deps)
+    expect(calls.slice(-2)).toEqual(['shareUserId AB12CD', 'switchTab /pages/index/user'])
   })
 
   it('encodes the routed values', async () => {

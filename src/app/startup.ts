@@ -30,6 +30,7 @@ export interface ShowDeps {
   openUrl(url: string): void
   navigateTo(url: string): void
   switchTab(route: string): void
+  /** the link handed over by the platform since the last routing, taken by reading it ("" for none) */
   launchText(): string
   log(...args: unknown[]): void
 }
@@ -39,25 +40,16 @@ export function clientCode(os: OsName): 1 | 2 | '' {
   return os === 'android' ? 1 : os === 'ios' ? 2 : ''
 }
 
-const routedTexts = new Set<string>()
-
-/** For tests: forget which launch texts were routed in this run. */
-export function resetRoutedTexts(): void {
-  routedTexts.clear()
-}
-
-/** Routes the launch text; each distinct text once per run, so a return to the foreground does not reopen it. */
+/** Routes the link that opened or woke the app (`launchText` takes it: a show without a new link routes nothing). */
 export function routeLaunchText(deps: Pick<ShowDeps, 'launchText' | 'navigateTo' | 'switchTab' | 'store' | 'log'>): void {
   const text = deps.launchText()
   deps.log('跳转过来的参数', text)
-  if (!text || routedTexts.has(text)) return
+  if (!text) return
   const target = routeLaunch(text)
   deps.log('跳转过来的参数1', target)
-  if (target.kind === 'none') return
-  routedTexts.add(text)
   if (target.kind === 'groupInvite') {
     deps.navigateTo(buildUrl(GROUP_DETAILS_ROUTE, { id: target.id, log: target.log, shareid: target.shareid }))
-  } else {
+  } else if (target.kind === 'inviteCode') {
     deps.store.shareUserId(target.code)
     deps.switchTab(MY_TAB_ROUTE)
   }

@@ -1,11 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { Popup } from 'vant'
 import ScreenHost from './ScreenHost.vue'
 import * as stack from './stack'
 import { onBackPress } from './page'
 import { setExitHandler, swipeBack } from './nav'
 import { installEdgeSwipe, isBackSwipe } from './edge-swipe'
+import { modal } from './feedback'
+import { resetLayers } from './layers'
+
+// the dialog kit: a dialog stays up until the test answers it or the app closes it
+const kit = vi.hoisted(() => ({ up: 0, closed: 0, answer: (_: 'confirm' | 'cancel') => undefined as void }))
+vi.mock('./feedback-kit', () => ({
+  showDialog: () => {
+    kit.up++
+    return new Promise((resolve, reject) => {
+      kit.answer = (a) => (a === 'confirm' ? resolve(a) : reject(a))
+    })
+  },
+  closeDialog: () => {
+    kit.closed++
+  },
+}))
 
 describe('edge swipe rule', () => {
   it.each([
@@ -105,5 +122,51 @@ describe('swipe back through the screen stack', () => {
     expect(stack.top()?.route).toBe(after)
     expect(stack.depth()).toBe(depth)
     expect(exit).not.toHaveBeenCalled()
+  })
+})
+
+describe('the edge swipe with something open over the screen', () => {
+  let host: VueWrapper
+  const popupOpen = ref(false)
+  const withPopup: Component = {
+    setup: () => () => h('div', [h(Popup, { show: popupOpen.value, 'onUpdate:show': (v: boolean) => (popupOpen.value = v), closeOnClickOverlay: true, transition: 'none' })]),
+  }
+  beforeEach(async () => {
+    stack.resetStack()
+    resetLayers()
+    kit.up = 0
+    kit.closed = 0
+    popupOpen.value = false
+    stack.setComponentResolver(async () => withPopup)
+    host = mount(ScreenHost, { attachTo: document.body })
+    await stack.start('/pages/main/main')
+    await stack.navigateTo('/pages/searchFor/searchFor')
+    await settle()
+  })
+  afterEach(() => host.unmount())
+
+  it('does nothing while a modal is up: the modal stays, and its answer acts on its own screen', async () => {
+    let answer: unknown = null
+    void modal({ title: '提示', content: '绑定成功', showCancel: false }).then((a) => (answer = a))
+    await vi.waitFor(() => expect(kit.up).toBe(1))
+    await swipeBack()
+    await settle()
+    expect([stack.top()?.route, kit.closed, answer]).toEqual(['/pages/searchFor/searchFor', 0, null])
+    kit.answer('confirm')
+    await vi.waitFor(() => expect(answer).toEqual({ confirm: true, cancel: false }))
+    await swipeBack()
+    expect(stack.top()?.route).toBe('/pages/main/main')
+  })
+
+  it('does nothing while a pop-up is open, and leaves it open', async () => {
+    popupOpen.value = true
+    await settle()
+    await swipeBack()
+    await settle()
+    expect([stack.top()?.route, popupOpen.value]).toEqual(['/pages/searchFor/searchFor', true])
+    popupOpen.value = false
+    await settle()
+    await swipeBack()
+    expect(stack.top()?.route).toBe('/pages/main/main')
   })
 })

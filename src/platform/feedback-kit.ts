@@ -16,4 +16,4 @@ import { allowMultipleToast } from 'vant'
 // Several toasts may stand at once, so the access layer's mask never wipes a screen's own toast.
 allowMultipleToast(true)
 
-export { showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
+export { closeDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'

@@ -1,4 +1,5 @@
 import type { showDialog, showToast, ToastWrapperInstance } from 'vant'
+import { holdLayer } from './layers'
 
 type Kit = typeof import('./feedback-kit')
 let kitLoad: Promise<Kit> | null = null
@@ -68,34 +69,57 @@ export interface ModalOptions {
   cancelText?: string
   confirmColor?: string
   cancelColor?: string
-  /** answered only by its buttons: neither the mask nor the back key closes it */
+  /** answered only by its buttons: neither the mask nor the back key closes it (the back key closes any other, as cancel) */
   buttonsOnly?: boolean
 }
 
 type DialogOptionsOfVant = Parameters<typeof showDialog>[0]
 
-/** A modal; resolves with which button closed it. */
+let upNow: (() => void) | null = null
+
+/** A modal; resolves with which button closed it (the back key counts as cancel). */
 export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
   // Vant points the dialog's aria-labelledby at its title's text rather than an element, so the dialog is named here
   const name = { 'aria-label': opts.title || opts.content || '提示', 'aria-labelledby': undefined } as unknown as DialogOptionsOfVant
   const kit = await loadFeedbackKit()
+  // Vant shows one dialog at a time: a new one takes the place of the one up, which then counts as cancelled
+  upNow?.()
+  let dismiss = () => undefined as void
+  const dismissed = new Promise<never>((_, reject) => (dismiss = () => reject(new Error('cancel'))))
+  upNow = dismiss
+  // the back key answers for itself (closing it as cancel), so the browser's history never closes it unanswered
+  const release = holdLayer(
+    opts.buttonsOnly
+      ? null
+      : () => {
+          kit.closeDialog()
+          dismiss()
+        },
+  )
   try {
-    await kit.showDialog({
-      ...name,
-      title: opts.title || undefined,
-      message: opts.content ?? '',
-      showCancelButton: opts.showCancel ?? true,
-      confirmButtonText: opts.confirmText ?? '确定',
-      cancelButtonText: opts.cancelText ?? '取消',
-      confirmButtonColor: opts.confirmColor ?? 'var(--hx-dialog-confirm)',
-      cancelButtonColor: opts.cancelColor ?? 'var(--hx-ink)',
-      allowHtml: false,
-      className: 'hx-modal',
-      ...(opts.buttonsOnly ? { closeOnPopstate: false, closeOnClickOverlay: false } : {}),
-    })
+    await Promise.race([
+      kit.showDialog({
+        ...name,
+        title: opts.title || undefined,
+        message: opts.content ?? '',
+        showCancelButton: opts.showCancel ?? true,
+        confirmButtonText: opts.confirmText ?? '确定',
+        cancelButtonText: opts.cancelText ?? '取消',
+        confirmButtonColor: opts.confirmColor ?? 'var(--hx-dialog-confirm)',
+        cancelButtonColor: opts.cancelColor ?? 'var(--hx-ink)',
+        allowHtml: false,
+        className: 'hx-modal',
+        closeOnPopstate: false,
+        ...(opts.buttonsOnly ? { closeOnClickOverlay: false } : {}),
+      }),
+      dismissed,
+    ])
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }
+  } finally {
+    release()
+    if (upNow === dismiss) upNow = null
   }
 }
 

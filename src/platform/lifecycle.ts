@@ -1,36 +1,79 @@
-import { isNative } from './native'
+import { isNative, nativePlatform } from './native'
 import { isWechatCallback } from './wechat-links'
 
 type Fn = () => void
 
-let launchText = ''
+// The link the platform handed over and the root has not routed yet: every opening of the app by a link hands one
+// over (the same link again too); a plain return to the foreground hands over none.
+let pendingLink = ''
+let startLink = ''
+let leftSinceStart = false
+let tripsAway = 0
+
+/** How many times the app has gone to the background in this run (a window over it can tell whether it did). */
+export function timesAway(): number {
+  return tripsAway
+}
+
+/** Takes the link that opened or woke the app, once: the next call answers "" until another link opens it. */
+export function takeLaunchText(): string {
+  const text = pendingLink
+  pendingLink = ''
+  return text
+}
+
+/** A link that opened or woke the app: the shell's launch URL and each of its "appUrlOpen" events come through here. */
+export function receiveLaunchUrl(url: string | undefined | null): void {
+  const text = typeof url === 'string' ? url : ''
+  // WeChat answering the app (a login, a share, a payment) is the plugin's, never a link to route
+  if (!text || isWechatCallback(text)) return
+  // iOS hands the link that started the app over twice (as the launch URL and as a kept link event)
+  if (!leftSinceStart && text === startLink) return
+  pendingLink = text
+}
+
+function started(url: string | undefined | null) {
+  leftSinceStart = false
+  startLink = typeof url === 'string' && !isWechatCallback(url) ? url : ''
+  pendingLink = startLink
+}
 
 /**
- * The text of the link that started or last woke the app.
- * In the browser it is the start address's search part (the hash names the screen).
+ * Wires the platform's foreground/background events and launch links to the root's show and hide.
+ * Only a real trip to the background counts. On iOS that is the App plugin's pause and resume: its state changes
+ * also come with the notification centre, the control centre and system alerts, which leave the app in front. On
+ * Android pause and resume come with a permission dialog over the app as well; its state change to inactive comes
+ * only when no screen of the app is visible any more, and the next change to active is the return.
  */
-export function getLaunchText(): string {
-  return launchText
-}
-
-/** A link that opened or woke the app: the shell's launch URL and its "appUrlOpen" event both come through here. */
-export function receiveLaunchUrl(url: string | undefined | null): void {
-  if (typeof url === 'string' && isWechatCallback(url)) return
-  launchText = typeof url === 'string' ? url : ''
-}
-
-/** Wires the platform's foreground/background events and launch links to the root's show and hide. */
 export async function installLifecycle(onForeground: Fn, onBackground: Fn): Promise<void> {
+  let away = false
+  const background = () => {
+    if (away) return
+    away = true
+    leftSinceStart = true
+    tripsAway++
+    onBackground()
+  }
+  const foreground = () => {
+    if (!away) return
+    away = false
+    onForeground()
+  }
   if (isNative()) {
     const { App } = await import('@capacitor/app')
     const launch = await App.getLaunchUrl().catch(() => undefined)
-    receiveLaunchUrl(launch?.url)
-    // a link that wakes the app arrives before its return to the foreground, whose show routes it
+    started(launch?.url)
+    // a link that wakes the app arrives around its return to the foreground; the show routes it after the version check
     void App.addListener('appUrlOpen', (e) => receiveLaunchUrl(e.url))
-    void App.addListener('appStateChange', (s) => (s.isActive ? onForeground() : onBackground()))
+    if (nativePlatform() === 'ios') {
+      void App.addListener('pause', background)
+      void App.addListener('resume', foreground)
+    } else {
+      void App.addListener('appStateChange', (s) => (s.isActive ? foreground() : background()))
+    }
     return
   }
   const w = window as Window & { __hxLaunchText?: string }
-  launchText = w.__hxLaunchText ?? (window.location.search ? window.location.href.split('#')[0] : '')
-  document.addEventListener('visibilitychange', () => (document.hidden ? onBackground() : onForeground()))
+  started(w.__hxLaunchText ?? (window.location.search ? window.location.href.split('#')[0] : ''))
+  document.addEventListener('visibilitychange', () => (document.hidden ? background() : foreground()))
 }

@@ -1,5 +1,6 @@
 import { HOME_ROUTE } from '@/page-table'
 import * as stack from './stack'
+import { backOnLayer, layerOpen } from './layers'
 
 /** Push a screen (a URL of the page table with its query). */
 export const navigateTo = (url: string): Promise<void> => stack.navigateTo(url)
@@ -14,9 +15,8 @@ export const navigateBack = (delta = 1): Promise<void> => stack.navigateBack(del
 
 /** The top bar's back: back one screen, or the home tab when this screen is alone. */
 export async function backOrHome(): Promise<void> {
-  if (stack.runHook(stack.top(), 'backPress') === true) return
-  if (stack.depth() <= 1) return switchTab(HOME_ROUTE)
-  await stack.navigateBack(1)
+  const outcome = await stack.backStep()
+  if (outcome === 'tab' || outcome === 'alone') await switchTab(HOME_ROUTE)
 }
 
 /** The route (with query) that the address bar should show. */
@@ -31,20 +31,19 @@ export function setExitHandler(fn: () => void): void {
   exitHandler = fn
 }
 
-// Back through the stack, the screen's back-press hook asked first; a lone screen opened by a link has nothing
-// beneath it, so it goes to the home tab, as its top bar does.
-async function back(onTab: () => void): Promise<void> {
-  const kept = await stack.pressBack()
-  if (kept) return
-  if (stack.top()?.isTab) onTab()
-  else await switchTab(HOME_ROUTE)
+// Back through the stack, what is open over the screen first, then the screen's back-press hook; a lone screen
+// opened by a link has nothing beneath it, so it goes to the home tab, as its top bar does.
+async function back(held: () => boolean, onTab: () => void): Promise<void> {
+  const outcome = await stack.backStep(held)
+  if (outcome === 'tab') onTab()
+  else if (outcome === 'alone') await switchTab(HOME_ROUTE)
 }
 
-/** The hardware / browser back key: on a tab it leaves the app. */
-export const backKey = (): Promise<void> => back(() => exitHandler())
+/** The hardware / browser back key: closes what is open over the screen, else goes back; on a tab it leaves the app. */
+export const backKey = (): Promise<void> => back(() => backOnLayer(), () => exitHandler())
 
-/** The iOS edge swipe: as the back key, except that on a tab it does nothing (a swipe never leaves the app). */
-export const swipeBack = (): Promise<void> => back(() => undefined)
+/** The iOS edge swipe: as the back key, except that it does nothing while anything is open or on a tab (a swipe never leaves the app). */
+export const swipeBack = (): Promise<void> => back(() => layerOpen(), () => undefined)
 
 /** Keeps the hash in step with the top screen, and turns the browser's back into our back key. */
 export function installBrowserHistory(win: Window = window): void {

@@ -80,6 +80,26 @@ describe('screen stack', () => {
     expect(names_()).toEqual(after)
   })
 
+  it.each([
+    { label: 'push', start: [], op: (u: string) => stack.navigateTo(u), hooks: ['home.hide', 'A.load{"id":"1"}', 'A.show'], after: ['home', 'A'] },
+    { label: 'redirect', start: [B], op: (u: string) => stack.redirectTo(u), hooks: ['B.unload', 'A.load{"id":"1"}', 'A.show'], after: ['home', 'A'] },
+    { label: 'relaunch', start: [B], op: (u: string) => stack.reLaunch(u), hooks: ['B.unload', 'home.unload', 'A.load{"id":"1"}', 'A.show'], after: ['A'] },
+  ])('$label: a second call for a route while the first is under way is the same tap, and is dropped', async ({ start, op, hooks, after }) => {
+    await given(start)
+    await Promise.all([op(A + '?id=1'), op(A + '?id=2')])
+    await settle()
+    expect(log).toEqual(hooks)
+    expect(names_()).toEqual(after)
+  })
+
+  it('a push of another route still queues behind, and the same route is pushed again once shown', async () => {
+    await given([])
+    await Promise.all([stack.navigateTo(A), stack.navigateTo(A), stack.navigateTo(B)])
+    await stack.navigateTo(A)
+    await settle()
+    expect(names_()).toEqual(['home', 'A', 'B', 'A'])
+  })
+
   it('a pushed screen loads before its children draw; a child that registers load gets it before the first show', async () => {
     const child: Component = {
       setup() {

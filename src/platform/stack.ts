@@ -167,11 +167,27 @@ function unloadInstance(inst: ScreenInstance) {
   if (inst.isTab && state.tabs.get(inst.route) === inst) state.tabs.delete(inst.route)
 }
 
-/** Push a screen. A tab route is switched to instead (tabs take no query). */
+// A route being opened (pushed, redirected to, relaunched on) until its screen shows: a second call for it in the
+// meantime is the same tap again (two quick taps on one card), and is answered by the first.
+const opening = new Map<string, Promise<void>>()
+function oncePerRoute(kind: string, route: string, op: () => Promise<void>): Promise<void> {
+  const key = `${kind} ${route}`
+  const under = opening.get(key)
+  if (under) return under
+  const run = serial(op)
+  opening.set(key, run)
+  const done = () => {
+    if (opening.get(key) === run) opening.delete(key)
+  }
+  run.then(done, done)
+  return run
+}
+
+/** Push a screen. A tab route is switched to instead (tabs take no query). A push of a route already under way is dropped. */
 export function navigateTo(url: string): Promise<void> {
   const { route } = parseUrl(url)
   if (isTabRoute(route)) return switchTab(route)
-  return serial(async () => {
+  return oncePerRoute('push', route, async () => {
     if (!isKnownRoute(route)) console.warn('unknown route', route)
     const inst = await create(url)
     runHook(top(), 'hide')
@@ -182,11 +198,11 @@ export function navigateTo(url: string): Promise<void> {
   })
 }
 
-/** Replace the top screen. */
+/** Replace the top screen (a second replace by the same route while the first is under way is dropped). */
 export function redirectTo(url: string): Promise<void> {
   const { route } = parseUrl(url)
   if (isTabRoute(route)) return switchTab(route)
-  return serial(async () => {
+  return oncePerRoute('redirect', route, async () => {
     const inst = await create(url)
     const old = state.stack.pop()
     if (old) unloadInstance(old)
@@ -197,18 +213,20 @@ export function redirectTo(url: string): Promise<void> {
   })
 }
 
+function popScreens(delta: number) {
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
+  if (n <= 0) return
+  for (let i = 0; i < n; i++) {
+    const inst = state.stack.pop()
+    if (inst) unloadInstance(inst)
+  }
+  changed()
+  runHook(top(), 'show')
+}
+
 /** Go back `delta` screens (capped so that one stays); a stack of one does nothing. */
 export function navigateBack(delta = 1): Promise<void> {
-  return serial(async () => {
-    const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
-    if (n <= 0) return
-    for (let i = 0; i < n; i++) {
-      const inst = state.stack.pop()
-      if (inst) unloadInstance(inst)
-    }
-    changed()
-    runHook(top(), 'show')
-  })
+  return serial(async () => popScreens(delta))
 }
 
 /** Show a tab, closing every non-tab screen. `query` is used only for a cold link to a tab. */
@@ -243,8 +261,8 @@ export function switchTab(route: string, coldQuery?: RouteQuery): Promise<void> 
 
 /** Close everything (tabs included) and open one screen. */
 export function reLaunch(url: string): Promise<void> {
-  return serial(async () => {
-    const { route } = parseUrl(url)
+  const { route } = parseUrl(url)
+  return oncePerRoute('relaunch', route, async () => {
     const inst = await create(isTabRoute(route) ? route : url)
     const all = [...state.stack].reverse()
     for (const tab of state.tabs.values()) if (!all.includes(tab)) all.push(tab)
@@ -266,14 +284,30 @@ export function start(url: string): Promise<void> {
   return reLaunch(url)
 }
 
-/** The back action of a top bar, the Android key or the browser: a screen may keep itself. Returns false when nothing could go back. */
+/** How a back ended: the screen (or what is open over it) kept it, it went back a screen, or nothing is beneath. */
+export type BackOutcome = 'kept' | 'back' | 'tab' | 'alone'
+
+/**
+ * The back action of a top bar, the Android key, the browser or the edge swipe. It takes its turn in the queue,
+ * so a back pressed while a push is still loading goes back from the pushed screen. `held` is asked first (what is
+ * open over the screen), then the screen's back-press hook; `tab` and `alone` say what the bottom screen is.
+ */
+export function backStep(held: () => boolean = () => false): Promise<BackOutcome> {
+  return serial(async () => {
+    if (held()) return 'kept'
+    const current = top()
+    if (!current) return 'alone'
+    if (runHook(current, 'backPress') === true) return 'kept'
+    if (state.stack.length <= 1) return current.isTab ? 'tab' : 'alone'
+    popScreens(1)
+    return 'back'
+  })
+}
+
+/** The back action without what is open over the screen. Returns false when nothing could go back. */
 export async function pressBack(): Promise<boolean> {
-  const current = top()
-  if (!current) return false
-  if (runHook(current, 'backPress') === true) return true
-  if (state.stack.length <= 1) return false
-  await navigateBack(1)
-  return true
+  const outcome = await backStep()
+  return outcome === 'kept' || outcome === 'back'
 }
 
 /** App went to the background / came back: only the top screen hears it. */
@@ -294,6 +328,7 @@ export function resetStack(): void {
   state.stack.splice(0, state.stack.length)
   state.tabs.clear()
   queue = Promise.resolve()
+  opening.clear()
 }
 
 /** Joins a raw query back without encoding (values are already raw texts). */

@@ -16,8 +16,8 @@ vi.mock('@capacitor/app', () => ({
 }))
 
 import { settings } from '@/settings'
-import { resetRoutedTexts, routeLaunchText } from '@/app/startup'
-import { getLaunchText, installLifecycle, receiveLaunchUrl } from './lifecycle'
+import { routeLaunchText } from '@/app/startup'
+import { installLifecycle, receiveLaunchUrl, takeLaunchText } from './lifecycle'
 import { isWechatCallback } from './wechat-links'
 
 const APP_ID = 'wx1234567890abcdef'
@@ -54,7 +54,7 @@ describe("WeChat's answers on a phone are not launch links", () => {
     app.launchUrl = undefined
     app.listeners.clear()
     receiveLaunchUrl(null)
-    resetRoutedTexts()
+    takeLaunchText()
   })
   afterEach(() => {
     delete (window as Window & { Capacitor?: unknown }).Capacitor
@@ -63,7 +63,7 @@ describe("WeChat's answers on a phone are not launch links", () => {
   })
 
   function route() {
-    const deps = { launchText: getLaunchText, navigateTo: vi.fn(), switchTab: vi.fn(), store: { shareUserId: vi.fn() }, log: () => undefined }
+    const deps = { launchText: takeLaunchText, navigateTo: vi.fn(), switchTab: vi.fn(), store: { shareUserId: vi.fn() }, log: () => undefined }
     routeLaunchText(deps as unknown as Parameters<typeof routeLaunchText>[0])
     return deps
   }
@@ -72,12 +72,11 @@ describe("WeChat's answers on a phone are not launch links", () => {
   it.each([
     { label: 'by the app id scheme', url: `${APP_ID}://oauth?code=AB12CD&state=1f2e` },
     { label: 'by the universal link', url: `${LINK}${APP_ID}/oauth?code=AB12CD&state=1f2e` },
-  ])('a login answer $label routes nothing and leaves the earlier link in place', async ({ url }) => {
+  ])('a login answer $label routes nothing', async ({ url }) => {
     app.launchUrl = { url: 'tangsui://open?shareid=QQ11WW&logo=123' }
     await installLifecycle(vi.fn(), vi.fn())
     expect(route().store.shareUserId).toHaveBeenCalledWith('QQ11WW')
     app.listeners.get('appUrlOpen')?.({ url })
-    expect(getLaunchText()).toBe('tangsui://open?shareid=QQ11WW&logo=123')
     const after = route()
     expect(after.store.shareUserId).not.toHaveBeenCalled()
     expect(after.switchTab).not.toHaveBeenCalled()
@@ -86,7 +85,8 @@ describe("WeChat's answers on a phone are not launch links", () => {
   it('a cold start by a WeChat answer routes nothing', async () => {
     app.launchUrl = { url: `${APP_ID}://oauth?code=AB12CD&state=1f2e` }
     await installLifecycle(vi.fn(), vi.fn())
-    expect(getLaunchText()).toBe('')
-    expect(route().switchTab).not.toHaveBeenCalled()
+    const deps = route()
+    expect(deps.switchTab).not.toHaveBeenCalled()
+    expect(deps.store.shareUserId).not.toHaveBeenCalled()
   })
 })

@@ -1,0 +1,84 @@
+/**
+ * What is open over the screens: the feedback modals, and the pop-ups, sheets, overlays and the picture preview
+ * that the screens draw. While one is up, the back key closes it (as the system's own dialogs do) and the edge
+ * swipe does nothing; a screen is left only when nothing is open over it.
+ */
+
+type Close = (() => void) | null
+
+const held: { close: Close }[] = []
+
+/**
+ * Marks a layer of our own open until the returned function is called. `close` is what the back key does to it;
+ * null for one that only its own buttons answer (the back key then does nothing).
+ */
+export function holdLayer(close: Close): () => void {
+  const entry = { close }
+  held.push(entry)
+  return () => {
+    const i = held.indexOf(entry)
+    if (i >= 0) held.splice(i, 1)
+  }
+}
+
+// Vant draws every pop-up as a box (and, with a mask, the overlay just before it); a toast is no layer.
+const DRAWN = '.van-overlay, .van-popup:not(.van-toast)'
+const CLOSE_MARK = '[aria-label="关闭"]'
+
+function shown(el: Element): boolean {
+  // a box on its way out, or inside a hidden screen, is not open any more
+  if (/-leave-(active|to)\b/.test(el.className)) return false
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0
+}
+
+function zOf(el: Element): number {
+  const z = Number.parseInt(getComputedStyle(el).zIndex, 10)
+  return Number.isFinite(z) ? z : 0
+}
+
+/** The top pop-up drawn on the page, as its mask (if any) and its box. */
+function topDrawn(doc: Document): { mask: Element | null; box: Element } | null {
+  let top: Element | null = null
+  for (const el of doc.querySelectorAll(DRAWN)) {
+    if (shown(el) && (!top || zOf(el) >= zOf(top))) top = el
+  }
+  if (!top) return null
+  if (top.matches('.van-overlay')) {
+    const next = top.nextElementSibling
+    return next?.matches('.van-popup') && shown(next) ? { mask: top, box: next } : { mask: top, box: top }
+  }
+  const prev = top.previousElementSibling
+  return { mask: prev?.matches('.van-overlay') && shown(prev) ? prev : null, box: top }
+}
+
+/** True while a modal, dialog, sheet or pop-up is open over the screens. */
+export function layerOpen(doc: Document = document): boolean {
+  return held.length > 0 || topDrawn(doc) !== null
+}
+
+/**
+ * The back key on what is open: closes the top layer when it can be closed, as a tap beside it or its close mark
+ * would. True when something was open, closed or not: the back ends there.
+ */
+export function backOnLayer(doc: Document = document): boolean {
+  const own = held[held.length - 1]
+  if (own) {
+    own.close?.()
+    return true
+  }
+  const drawn = topDrawn(doc)
+  if (!drawn) return false
+  // Vant makes the mask a button exactly when a tap on it closes the pop-up
+  if (drawn.mask?.getAttribute('role') === 'button') {
+    ;(drawn.mask as HTMLElement).click()
+    return true
+  }
+  const mark = [...drawn.box.querySelectorAll<HTMLElement>(CLOSE_MARK)].find(shown)
+  mark?.click()
+  return true
+}
+
+/** For tests: forget the layers held. */
+export function resetLayers(): void {
+  held.length = 0
+}
