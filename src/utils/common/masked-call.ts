@@ -1,7 +1,8 @@
 import { hideLoading, showLoading } from '@/platform/feedback'
+import { latestOnly } from './latest'
 
 // the screens share one loading mask: only the latest masked call closes it
-let latest = 0
+const masks = latestOnly()
 
 /**
  * Runs a call under the screen's loading mask, and closes the mask however the call ends: a reply, a refusal, a
@@ -9,12 +10,12 @@ let latest = 0
  * pending, an earlier one that ends leaves the mask to it.
  */
 export async function maskedCall<T>(text: string, run: () => Promise<T>): Promise<T> {
-  const mine = ++latest
+  const isLatest = masks.begin()
   showLoading(text)
   try {
     return await run()
   } finally {
-    if (mine === latest) hideLoading()
+    if (isLatest()) hideLoading()
   }
 }
 
