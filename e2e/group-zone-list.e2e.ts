@@ -67,4 +67,18 @@ describe('group zone list', () => {
     await page.getByRole('dialog', { name: '二人区拼团规则' }).getByRole('button', { name: '关闭' }).click()
     await expect.poll(() => page.getByRole('dialog', { name: '二人区拼团规则' }).isVisible()).toBe(false)
   })
+
+  it('a zone whose tags fail in any other way than a refusal closes the mask, and the next zone tap lists its goods', async () => {
+    const { page } = await app.open({ route: ZONE_LIST })
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    await app.mock.script('getScoreGoodsList', { code: 2, msg: '系统繁忙' })
+    await screen(page).getByRole('tab', { name: '兑换区' }).click()
+    await page.getByText('系统繁忙').waitFor()
+    await expect.poll(() => page.locator('.hx-loading').filter({ visible: true }).count()).toBe(0)
+    await screen(page).getByRole('tab', { name: '二人区' }).click()
+    const [two] = await waitForCalls(app.mock, 'getGoodsListByTags')
+    expect(two.body).toMatchObject({ tags_id: 61, page: 1 })
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    await expect.poll(() => page.locator('.hx-loading').filter({ visible: true }).count()).toBe(0)
+  })
 })

@@ -127,6 +127,28 @@ describe('withdrawal', () => {
     expect(launches[0].path).toBe('pagesFace/pages/webview/webview?url=' + encodeURIComponent(`/__mock/page?title=身份验证&appid=A1B2C3D4E5F6A7B8C9D0E1F2A3B4C5D6&idcard=37130219900101123X`))
   })
 
+  it('the selling wallet: a list call that fails in any other way than a refusal closes the mask, and the screen takes the next tap', async () => {
+    const { page } = await app.open({ token: 'tok-seller', route: WALLET })
+    const wallet = screen(page, WALLET)
+    const mask = page.locator('.hx-loading').filter({ visible: true })
+    await expect.poll(() => wallet.getByTestId('wallet-card').count()).toBe(2)
+
+    await app.mock.script('salesOrder', { code: 2, msg: '系统繁忙' })
+    await wallet.getByRole('button', { name: '售卖订单' }).tap()
+    await page.getByText('系统繁忙').waitFor()
+    await expect.poll(() => mask.count()).toBe(0)
+
+    await app.mock.script('salesOrder', { raw: '<h1>502</h1><h2>Bad Gateway</h2>' })
+    await wallet.getByRole('tab', { name: /已发货/ }).tap()
+    await page.getByText('服务器繁忙，请稍后再试').waitFor()
+    await expect.poll(() => mask.count()).toBe(0)
+
+    await wallet.getByRole('tab', { name: /待发货/ }).tap()
+    await expect.poll(() => wallet.getByTestId('wallet-card').count()).toBe(2)
+    await expect.poll(() => mask.count()).toBe(0)
+    expect((await app.mock.journal('salesOrder')).map((c) => c.query.type)).toEqual(['all', 'receive', 'delivery'])
+  })
+
   it('invoice upload: a row copies its value, an uploaded picture shows, "确认上传" sends {id, license} and the list reloads; a record with a licence opens in view mode', async () => {
     const { page } = await app.open({ token: 'tok-seller', route: WALLET })
     const wallet = screen(page, WALLET)

@@ -1,8 +1,7 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { asList, asRecord, toText } from '@/utils/common/readers'
-import { useListPaging, type ListPaging } from '@/utils/common/use-list-paging'
-import { isBizFail, type Answer } from '@/utils/net/reply'
+import { useReplyPaging, type ListPaging } from '@/utils/common/use-list-paging'
+import type { Answer } from '@/utils/net/reply'
 
 export interface WalletLedger<R, T> {
   paging: ListPaging<T>
@@ -18,44 +17,22 @@ export interface WalletLedger<R, T> {
 
 /**
  * A ledger list over the one pager: rows under `list`, the figures from the last page-1 reply,
- * `every` called with each reply of the current run. A refusal shows its message only while its run is current.
+ * `every` called with each reply of the current run. A refusal shows its message only while its run is current;
+ * a mask closes however its page's call ends.
  */
 export function useWalletLedger<R extends object, T>(
   ask: (page: number) => Promise<Answer<R>>,
   every?: (reply: R) => void,
 ): WalletLedger<R, T> {
   const head = ref<R | null>(null) as Ref<R | null>
-  const paging = useListPaging<T>(async (page, isCurrent) => {
-    const reply = await ask(page)
-    if (isBizFail(reply)) {
-      if (isCurrent()) toast({ title: reply.msg, icon: 'none', duration: 2000 })
-      return null
-    }
-    if (!isCurrent()) return null
+  const paging = useReplyPaging<T>(ask, (reply, page) => {
     const data = asRecord(reply) as R
     if (page === 1) head.value = data
     every?.(data)
     return asList<T>((data as { list?: unknown }).list)
   })
 
-  let masked = false
-  async function run(which: 'first' | 'next', mask?: string) {
-    if (mask) {
-      showLoading(mask)
-      masked = true
-    }
-    try {
-      await (which === 'first' ? paging.reload() : paging.more())
-    } finally {
-      // a failed call must not leave the mask up; a newer pending request keeps it
-      if (masked && !paging.loading.value) {
-        masked = false
-        hideLoading()
-      }
-    }
-  }
-
   const keys = computed(() => paging.list.value.map((r, i) => toText((r as { id?: unknown }).id) || String(i)))
 
-  return { paging, head, keys, first: (mask) => run('first', mask), next: (mask) => run('next', mask) }
+  return { paging, head, keys, first: (mask) => paging.reload({ mask }), next: (mask) => paging.more({ mask }) }
 }

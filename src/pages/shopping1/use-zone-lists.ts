@@ -1,77 +1,72 @@
-import { computed, ref, shallowRef, type Ref } from 'vue'
-import { toast } from '@/platform/feedback'
+import { computed, ref } from 'vue'
 import { api } from '@/utils/net/http.api'
-import { isBizFail } from '@/utils/net/reply'
 import { asList, asRecord, toText } from '@/utils/common/readers'
-import { useListPaging, type ListPaging } from '@/utils/common/use-list-paging'
+import { latestOnly } from '@/utils/common/latest'
+import { useReplyPaging } from '@/utils/common/use-list-paging'
 import type { CategoryNode, GoodsRow } from '@/utils/net/records/catalogue'
 import { guessSwitchesOn } from './zone-lists'
 
-async function fetchGoods(categoryId: string, page: number): Promise<GoodsRow[] | null> {
-  const reply = await api.getGoodsList({ page_no: page, category_id: categoryId })
-  if (isBizFail(reply)) {
-    toast({ title: reply.msg, icon: 'none', duration: 2000 })
-    return null
-  }
-  return asList<GoodsRow>(asRecord(reply).list)
-}
-
-/** One tab's lists; a tab choice starts a new run, so replies of the old tab land nowhere. */
-interface ZoneRun {
-  main: ListPaging<GoodsRow>
-  guess: ListPaging<GoodsRow>
-  guessOn: Ref<boolean>
-  /** rows brought by the last main page that arrived */
-  arrived: number | null
-}
+const goodsOf = (reply: unknown) => asList<GoodsRow>(asRecord(reply).list)
 
 /**
  * The main goods list of a zone or sub-category, and the "猜你喜欢" list that follows it once the main
  * list has run out (a page short of 15 rows, or an empty one). While `withGuess()` is false only the main list pages.
+ * A tab choice starts both lists afresh, so replies of the old tab are dropped by the pager.
  */
 export function useZoneLists(withGuess: () => boolean) {
   const tabs = ref<CategoryNode[]>([])
   const tab = ref(0)
   // the first tab's category, whichever tab is chosen
   let guessCategory = ''
+  let mainCategory = ''
+  // rows brought by the last main page that arrived for the tab shown
+  let arrived: number | null = null
+  const guessOn = ref(false)
 
-  function newRun(mainCategory: string): ZoneRun {
-    const run: ZoneRun = {
-      main: useListPaging(async (page) => {
-        const rows = await fetchGoods(mainCategory, page)
-        if (rows) run.arrived = rows.length
-        return rows
-      }),
-      guess: useListPaging((page) => fetchGoods(guessCategory, page)),
-      guessOn: ref(false),
-      arrived: null,
-    }
-    return run
-  }
+  const main = useReplyPaging<GoodsRow>(
+    (page) => api.getGoodsList({ page_no: page, category_id: mainCategory }),
+    (reply) => {
+      const rows = goodsOf(reply)
+      arrived = rows.length
+      return rows
+    },
+  )
+  // while "猜你喜欢" is off its run asks nothing, so a page of a tab left behind lands nowhere
+  const guess = useReplyPaging<GoodsRow>(
+    (page) => (guessOn.value ? api.getGoodsList({ page_no: page, category_id: guessCategory }) : Promise.resolve(null)),
+    (reply) => (guessOn.value ? goodsOf(reply) : null),
+  )
 
-  const run = shallowRef<ZoneRun>(newRun(''))
-  // the first page of the current run has been answered (or refused), or there was nothing to ask
+  // a tab's start that another start has overtaken switches nothing on
+  const latestStart = latestOnly()
+  let isShown = latestStart.begin()
+  // the first page of the current start has been answered (or refused), or there was nothing to ask
   const settled = ref(false)
 
-  async function loadMain(r: ZoneRun, next: boolean) {
-    r.arrived = null
-    await (next ? r.main.more() : r.main.reload())
-    if (!withGuess() || r !== run.value || r.arrived === null || r.guessOn.value) return
-    if (guessSwitchesOn(r.main.list.value.length, r.arrived)) {
-      r.guessOn.value = true
-      await r.guess.reload()
+  async function loadMain(isCurrent: () => boolean, next: boolean) {
+    arrived = null
+    await (next ? main.more() : main.reload())
+    if (!withGuess() || !isCurrent() || arrived === null || guessOn.value) return
+    if (guessSwitchesOn(main.list.value.length, arrived)) {
+      guessOn.value = true
+      await guess.reload()
     }
   }
 
   /** Starts on a fixed category (zones without tabs). */
   async function start(categoryId: string) {
-    const r = newRun(categoryId)
-    run.value = r
+    const isCurrent = latestStart.begin()
+    isShown = isCurrent
+    mainCategory = categoryId
+    main.list.value = []
+    guess.list.value = []
+    guessOn.value = false
+    void guess.reload()
     settled.value = false
     try {
-      await loadMain(r, false)
+      await loadMain(isCurrent, false)
     } finally {
-      if (r === run.value) settled.value = true
+      if (isCurrent()) settled.value = true
     }
   }
 
@@ -93,18 +88,17 @@ export function useZoneLists(withGuess: () => boolean) {
   }
 
   function more() {
-    const r = run.value
-    return r.guessOn.value ? r.guess.more() : loadMain(r, true)
+    return guessOn.value ? guess.more() : loadMain(isShown, true)
   }
 
   return {
     tabs,
     tab,
-    mainRows: computed(() => run.value.main.list.value),
-    guessRows: computed(() => run.value.guess.list.value),
-    guessOn: computed(() => run.value.guessOn.value),
+    mainRows: computed(() => main.list.value),
+    guessRows: computed(() => guess.list.value),
+    guessOn: computed(() => guessOn.value),
     /** nothing to show once the first page is in: the screen shows its empty state */
-    isEmpty: computed(() => settled.value && !run.value.main.list.value.length && !run.value.guess.list.value.length),
+    isEmpty: computed(() => settled.value && !main.list.value.length && !guess.list.value.length),
     start,
     startTabs,
     chooseTab,

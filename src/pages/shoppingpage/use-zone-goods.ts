@@ -1,8 +1,6 @@
 import { shallowRef } from 'vue'
-import { hideLoading, toast } from '@/platform/feedback'
 import { api } from '@/utils/net/http.api'
-import { isBizFail } from '@/utils/net/reply'
-import { useListPaging } from '@/utils/common/use-list-paging'
+import { useReplyPaging, type LoadOptions } from '@/utils/common/use-list-paging'
 import { asList, asRecord, type Rec } from '@/utils/common/readers'
 
 /** The goods tab of a zone page: 0 brand categories, 1 two-person groups, 2 points exchange. */
@@ -35,36 +33,27 @@ function rowsOf(choice: GoodsChoice, reply: unknown): Rec[] {
 /**
  * The goods grid of the brand zone and online mall pages and of the group zone list: one pager over the current choice. A reply for a
  * choice (tab, category or tag) that is no longer current is dropped, and the page counter advances only when
- * a page arrives.
+ * a page arrives. A screen's mask over a page (`{ mask }`) closes however the page's call ends.
  */
 export function useZoneGoods(search?: ZoneSearchOptions) {
   const choice = shallowRef<GoodsChoice | null>(null)
-  const paging = useListPaging<Rec>(async (page, isCurrent) => {
-    const asked = choice.value
-    if (!asked) return null
-    try {
-      const reply = await fetchPage(asked, page, search)
-      if (asked !== choice.value || !isCurrent()) return null
-      if (isBizFail(reply)) {
-        toast({ title: reply.msg, icon: 'none', duration: 2000 })
-        return null
-      }
-      return rowsOf(asked, reply)
-    } finally {
-      if (asked === choice.value) hideLoading()
-    }
-  })
+  // a run starts with each choice; the rows of the current run are read for the choice they were asked for
+  const paging = useReplyPaging<Rec>(
+    (page) => (choice.value ? fetchPage(choice.value, page, search) : Promise.resolve(null)),
+    (reply) => (choice.value ? rowsOf(choice.value, reply) : null),
+  )
 
   /** Lists the first page of a choice; the grid keeps its rows until it arrives. */
-  function choose(next: GoodsChoice): Promise<void> {
+  function choose(next: GoodsChoice, opts?: LoadOptions): Promise<void> {
     choice.value = next
-    return paging.reload()
+    return paging.reload(opts)
   }
 
-  /** Leaves the current choice without a new one yet (a tab whose tags are on their way): late pages are dropped. */
+  /** Leaves the current choice without a new one yet (a tab whose tags are on their way): a run that asks nothing, so late pages are dropped. */
   function leave(): void {
     choice.value = null
+    void paging.reload()
   }
 
-  return { rows: paging.list, choice, choose, leave, more: () => (choice.value ? paging.more() : Promise.resolve()) }
+  return { rows: paging.list, choice, choose, leave, more: (opts?: LoadOptions) => (choice.value ? paging.more(opts) : Promise.resolve()) }
 }

@@ -1,5 +1,6 @@
 import { getCurrentScope, onScopeDispose, ref, watch, type Ref } from 'vue'
 import type { GoodsPosterInput } from '@/platform/canvas'
+import { latestOnly } from '@/utils/common/latest'
 
 /**
  * The share poster's picture path: composed once the goods picture and the QR are both known, and again when either
@@ -9,25 +10,25 @@ import type { GoodsPosterInput } from '@/platform/canvas'
 export function useGoodsPoster(input: () => GoodsPosterInput): Ref<string> {
   const path = ref('')
   // a poster finished after its inputs changed, or after the screen closed, belongs to nobody
-  let run = 0
+  const latest = latestOnly()
   watch(
     () => {
       const { image, qr } = input()
       return image && qr ? `${image}|${qr}` : ''
     },
     async (key) => {
-      const mine = ++run
+      const isCurrent = latest.begin()
       if (!key) return
       try {
         const { composeGoodsPoster } = await import('@/platform/canvas')
         const made = await composeGoodsPoster(input())
-        if (mine === run) path.value = made
+        if (isCurrent()) path.value = made
       } catch {
         // no poster: the share panel says the picture failed
       }
     },
     { immediate: true },
   )
-  if (getCurrentScope()) onScopeDispose(() => run++)
+  if (getCurrentScope()) onScopeDispose(() => void latest.begin())
   return path
 }

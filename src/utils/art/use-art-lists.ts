@@ -2,27 +2,10 @@ import { ref } from 'vue'
 import { toast } from '@/platform/feedback'
 import { api } from '@/utils/net/http.api'
 import { isBizFail } from '@/utils/net/reply'
-import { useListPaging, type ListPaging } from '@/utils/common/use-list-paging'
 import { categoryChoices, listsOf, type CategoryChoice } from './list-replies'
 
 function notify(msg: string) {
   toast({ title: msg, icon: 'none', duration: 2000 })
-}
-
-/**
- * A paged art-training list whose reply carries its rows in `lists`: a refusal shows its message and changes nothing,
- * a reply for a filter or search no longer current is dropped.
- */
-export function useArtListPaging<T>(ask: (page: number) => Promise<unknown>): ListPaging<T> {
-  return useListPaging<T>(async (page, isCurrent) => {
-    const reply = await ask(page)
-    if (!isCurrent()) return null
-    if (isBizFail(reply)) {
-      notify(reply.msg)
-      return null
-    }
-    return listsOf<T>(reply)
-  })
 }
 
 /**

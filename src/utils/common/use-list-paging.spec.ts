@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest'
-import { arrivedEmpty, useListPaging } from './use-list-paging'
+import { describe, expect, it, vi } from 'vitest'
+import { arrivedEmpty, useListPaging, useReplyPaging } from './use-list-paging'
+import { CallFailure, WholeReply } from '@/utils/net/reply'
+
+const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/feedback', () => feedback)
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -107,5 +111,61 @@ describe('arrivedEmpty', () => {
     const p = useListPaging(async () => null)
     await p.reload()
     expect(arrivedEmpty(p)).toBe(false)
+  })
+})
+
+describe('the screen\'s mask over a page request', () => {
+  it.each([
+    { label: 'a page that arrives', fetch: async () => ['a'], page: 1 },
+    { label: 'a refused page', fetch: async () => null, page: 0 },
+    { label: 'a failed call', fetch: () => Promise.reject(new CallFailure(0, undefined)), page: 0, fails: true },
+  ])('$label closes the mask it opened; the counter moves only with a page', async ({ fetch, page, fails }) => {
+    vi.clearAllMocks()
+    const p = useListPaging<string>(fetch)
+    const ask = p.reload({ mask: '加载中' })
+    expect(feedback.showLoading).toHaveBeenCalledWith('加载中')
+    if (fails) await expect(ask).rejects.toBeInstanceOf(CallFailure)
+    else await ask
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+    expect([p.page.value, p.loading.value]).toEqual([page, false])
+  })
+
+  it('a reach-bottom under the mask while a page is pending waits for that page and closes with it', async () => {
+    vi.clearAllMocks()
+    const slow = deferred<string[]>()
+    const asked: number[] = []
+    const p = useListPaging<string>(async (n) => (asked.push(n), n === 1 ? ['a'] : slow.promise))
+    await p.reload()
+    const first = p.more()
+    const again = p.more({ mask: '加载中' })
+    slow.resolve(['b'])
+    await Promise.all([first, again])
+    expect(asked).toEqual([1, 2])
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+    expect(p.list.value).toEqual(['a', 'b'])
+  })
+})
+
+describe('useReplyPaging', () => {
+  it('a refusal of the current run is shown and changes nothing; one of a run already left shows nothing; rows are read only for the current run', async () => {
+    vi.clearAllMocks()
+    const old = deferred<unknown>()
+    const read: number[] = []
+    const replies: unknown[] = [{ list: ['a'] }, new WholeReply({ code: 0, msg: '系统繁忙' }), old.promise, { list: ['x'] }]
+    const p = useReplyPaging<string>(
+      () => Promise.resolve(replies.shift()),
+      (reply, page) => (read.push(page), (reply as { list: string[] }).list),
+    )
+    await p.reload()
+    await p.more()
+    expect(feedback.toast).toHaveBeenCalledWith({ title: '系统繁忙', icon: 'none', duration: 2000 })
+    expect([p.list.value, p.page.value]).toEqual([['a'], 1])
+    const left = p.more()
+    await p.reload()
+    old.resolve(new WholeReply({ code: 0, msg: '旧的' }))
+    await left
+    expect(feedback.toast).toHaveBeenCalledTimes(1)
+    expect(p.list.value).toEqual(['x'])
+    expect(read).toEqual([1, 1])
   })
 })

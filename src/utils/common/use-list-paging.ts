@@ -1,9 +1,17 @@
 import { ref, type Ref } from 'vue'
+import { toast } from '@/platform/feedback'
+import { isBizFail } from '@/utils/net/reply'
+import { maybeMasked } from './masked-call'
 
 export interface PageRequest {
   page: number
   /** bumps whenever the list is started afresh; a reply for an older run is dropped */
   run: number
+}
+
+export interface LoadOptions {
+  /** the screen's loading mask over the request ("加载中"): it closes however the request ends */
+  mask?: string
 }
 
 export interface ListPaging<T> {
@@ -12,9 +20,9 @@ export interface ListPaging<T> {
   page: Ref<number>
   loading: Ref<boolean>
   /** page 1 again (new tab, filter, search or show): replaces the list when it arrives */
-  reload(): Promise<void>
-  /** the next page, on reaching the bottom: appended when it arrives */
-  more(): Promise<void>
+  reload(opts?: LoadOptions): Promise<void>
+  /** the next page, on reaching the bottom: appended when it arrives (a second ask while one is pending waits for it) */
+  more(opts?: LoadOptions): Promise<void>
 }
 
 /**
@@ -42,25 +50,46 @@ export function useListPaging<T>(fetch: (page: number, isCurrent: () => boolean)
     }
   }
 
-  function reload() {
-    run++
-    const p = load({ page: 1, run }).finally(() => {
+  function start(req: PageRequest) {
+    const p = load(req).finally(() => {
       if (pending === p) pending = null
     })
     pending = p
     return p
   }
 
-  function more() {
-    if (pending) return pending
-    const p = load({ page: page.value + 1, run }).finally(() => {
-      if (pending === p) pending = null
-    })
-    pending = p
-    return p
+  function reload(opts?: LoadOptions) {
+    run++
+    const p = start({ page: 1, run })
+    return maybeMasked(opts?.mask, () => p)
+  }
+
+  function more(opts?: LoadOptions) {
+    const p = pending ?? start({ page: page.value + 1, run })
+    return maybeMasked(opts?.mask, () => p)
   }
 
   return { list, page, loading, reload, more }
+}
+
+/**
+ * The pager over a server method's reply: a refusal (code 0) shows its message while its run is current and
+ * changes nothing; `rows` reads the rows of any other reply of the current run (null: nothing arrived), and is
+ * the place for what a page-1 reply carries beside them.
+ */
+export function useReplyPaging<T>(
+  ask: (page: number) => Promise<unknown>,
+  rows: (reply: unknown, page: number) => T[] | null,
+): ListPaging<T> {
+  return useListPaging<T>(async (page, isCurrent) => {
+    const reply = await ask(page)
+    if (!isCurrent()) return null
+    if (isBizFail(reply)) {
+      toast({ title: reply.msg, icon: 'none', duration: 2000 })
+      return null
+    }
+    return rows(reply, page)
+  })
 }
 
 /** True once a page has arrived and the list it left is empty, with nothing loading: the time for an empty state. */

@@ -3,6 +3,7 @@ import { toast } from '@/platform/feedback'
 import { api } from '@/utils/net/http.api'
 import { isBizFail } from '@/utils/net/reply'
 import type { UserCentreRecord } from '@/utils/net/records/user'
+import { latestOnly } from './latest'
 
 /**
  * The user-centre record of a screen, null until the first reply. A refusal shows its message and keeps the
@@ -10,11 +11,11 @@ import type { UserCentreRecord } from '@/utils/net/records/user'
  */
 export function useUserRecord(): { record: Ref<UserCentreRecord | null>; load(): Promise<void> } {
   const record = ref<UserCentreRecord | null>(null)
-  let seq = 0
+  const latest = latestOnly()
   async function load() {
-    const mine = ++seq
+    const isCurrent = latest.begin()
     const reply = await api.userList<UserCentreRecord>()
-    if (mine !== seq) return
+    if (!isCurrent()) return
     if (isBizFail(reply)) {
       toast({ title: reply.msg, icon: 'none', duration: 2000 })
       return

@@ -1,8 +1,6 @@
 import { ref } from 'vue'
 import { api } from '@/utils/net/http.api'
-import { isBizFail } from '@/utils/net/reply'
-import { hideLoading, showLoading, toast } from '@/platform/feedback'
-import { useListPaging } from '@/utils/common/use-list-paging'
+import { useReplyPaging } from '@/utils/common/use-list-paging'
 import { asList, asRecord, type Rec } from '@/utils/common/readers'
 import type { ApiMethodName } from '@/utils/net/api-list'
 import type { Params } from '@/utils/net/http.interceptor'
@@ -25,59 +23,45 @@ export function useLedger(id: LedgerId | (() => LedgerId), choice: () => LedgerC
   const record = ref<Rec>({})
   /** the sign of the choice whose rows are shown (the rows of an older choice never take a newer sign) */
   const sign = ref(keysOf().sign(choice().tab))
-  let changes = 0
-
-  const paging = useListPaging<Rec>(async (page, isCurrent) => {
-    const asked = choice()
-    const keys = keysOf()
-    const reply = await ask(keys.method, keys.params(asked, page))
-    if (!isCurrent()) return null
-    if (reply === undefined || reply === null) return null
-    if (isBizFail(reply)) {
-      toast({ title: reply.msg, icon: 'none', duration: 2000 })
-      return null
-    }
-    const rec = asRecord(reply)
-    if (page === 1) {
-      total.value = rec.total ?? 0
-      record.value = rec
-      sign.value = keys.sign(asked.tab)
-    }
-    return asList<Rec>(rec.list)
-  })
-
-  /** Runs a page request under the loading mask; only the latest request closes it. */
-  async function masked(mask: string, run: () => Promise<void>) {
-    const mine = ++changes
-    showLoading(mask)
-    try {
-      await run()
-    } finally {
-      if (mine === changes) hideLoading()
-    }
-  }
+  // the ledger and choice of the last page asked: a reply is read only while its run is current, and one run asks one page at a time
+  let asked = { keys: keysOf(), choice: choice() }
+  const paging = useReplyPaging<Rec>(
+    (page) => {
+      asked = { keys: keysOf(), choice: choice() }
+      return ask(asked.keys.method, asked.keys.params(asked.choice, page))
+    },
+    (reply, page) => {
+      // no reply at all: nothing arrived, and the same page is asked again at the next bottom
+      if (reply === undefined || reply === null) return null
+      const rec = asRecord(reply)
+      if (page === 1) {
+        total.value = rec.total ?? 0
+        record.value = rec
+        sign.value = asked.keys.sign(asked.choice.tab)
+      }
+      return asList<Rec>(rec.list)
+    },
+  )
 
   /**
-   * A tab, kind or day chosen: the mask ("加载中" unless told), the new choice applied, then page 1. With `clear` the
-   * rows and the total are emptied at once (a day's sum reads 0 until its reply).
+   * A tab, kind or day chosen: the new choice applied, then page 1 under the loading mask ("加载中" unless told), which
+   * closes however the call ends. With `clear` the rows and the total are emptied at once (a day's sum reads 0 until its reply).
    */
   function change(apply: () => void, opts: { mask?: string; clear?: boolean } = {}) {
-    return masked(opts.mask ?? '加载中', () => {
-      apply()
-      if (opts.clear) {
-        paging.list.value = []
-        total.value = 0
-        record.value = {}
-      }
-      return paging.reload()
-    })
+    apply()
+    if (opts.clear) {
+      paging.list.value = []
+      total.value = 0
+      record.value = {}
+    }
+    return paging.reload({ mask: opts.mask ?? '加载中' })
   }
 
   /** Page 1 under the loading mask (a screen that shows one on opening). */
-  const first = (mask: string) => masked(mask, paging.reload)
+  const first = (mask: string) => paging.reload({ mask })
 
   /** The next page at the bottom, under the loading mask where the screen shows one. */
-  const next = (mask?: string) => (mask ? masked(mask, paging.more) : paging.more())
+  const next = (mask?: string) => paging.more({ mask })
 
   return {
     rows: paging.list,
@@ -86,8 +70,8 @@ export function useLedger(id: LedgerId | (() => LedgerId), choice: () => LedgerC
     total,
     record,
     loading: paging.loading,
-    reload: paging.reload,
-    more: paging.more,
+    reload: () => paging.reload(),
+    more: () => paging.more(),
     change,
     sign,
   }

@@ -1,8 +1,6 @@
 import { ref } from 'vue'
-import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { api } from '@/utils/net/http.api'
-import { isBizFail } from '@/utils/net/reply'
-import { useListPaging } from '@/utils/common/use-list-paging'
+import { useReplyPaging } from '@/utils/common/use-list-paging'
 import type { ApiMethodName } from '@/utils/net/api-list'
 import type { Rec } from '@/utils/common/readers'
 import { replyRows } from './twins'
@@ -19,30 +17,15 @@ export interface PortalListOptions {
 /**
  * A portal's searchable, paged list (news rows, photo tiles): page 1 on load and on "搜索", the next page at the
  * bottom, the text typed going with every page. A page's rows arrive through the one pager, so a reply of an
- * older search is dropped and the counter advances only when a page arrives.
+ * older search is dropped, a refusal shows only while current, and the counter advances only when a page arrives.
  */
 export function usePortalList(opts: PortalListOptions) {
   const text = ref('')
-  let searches = 0
-
-  const paging = useListPaging<Rec>(async (page, isCurrent) => {
-    const reply = await api[opts.method](opts.params(text.value, page))
-    if (isBizFail(reply)) {
-      if (isCurrent()) toast({ title: reply.msg, icon: 'none', duration: 2000 })
-      return null
-    }
-    return replyRows(opts.rowsKey, reply)
-  })
-
-  function search(): Promise<void> {
-    const mask = opts.searchMask
-    if (!mask) return paging.reload()
-    const mine = ++searches
-    showLoading(mask)
-    return paging.reload().finally(() => {
-      if (mine === searches) hideLoading()
-    })
-  }
-
+  const paging = useReplyPaging<Rec>(
+    (page) => api[opts.method](opts.params(text.value, page)),
+    (reply) => replyRows(opts.rowsKey, reply),
+  )
+  // the search mask closes however its call ends; a newer search's mask is not closed by an older one
+  const search = () => paging.reload({ mask: opts.searchMask ?? undefined })
   return { text, paging, search, load: () => paging.reload(), more: () => paging.more() }
 }

@@ -1,7 +1,8 @@
 import { useStore } from '@/store'
-import { hideLoading, showLoading, toast } from '@/platform/feedback'
+import { toast } from '@/platform/feedback'
 import { api } from '@/utils/net/http.api'
 import { isBizFail } from '@/utils/net/reply'
+import { maskedCall } from '@/utils/common/masked-call'
 import { answeredPosition, pickedAddress, type PickedRegion } from './in-store'
 
 /**
@@ -12,8 +13,7 @@ export function useAreaChoice(reload: () => Promise<void> | void) {
   const store = useStore()
   return async function choose(picked: PickedRegion[]) {
     const { address, area } = pickedAddress(picked)
-    showLoading('加载中')
-    try {
+    return maskedCall('加载中', async () => {
       const reply = await api.queryAddress({ address })
       if (isBizFail(reply)) return toast({ title: reply.msg, icon: 'none', duration: 2000 })
       const at = answeredPosition(reply)
@@ -21,8 +21,6 @@ export function useAreaChoice(reload: () => Promise<void> | void) {
       store.setlatlon(at)
       store.setAddress(area)
       await reload()
-    } finally {
-      hideLoading()
-    }
+    })
   }
 }

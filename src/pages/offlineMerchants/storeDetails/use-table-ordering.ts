@@ -1,9 +1,10 @@
 import { ref, type Ref } from 'vue'
-import { hideLoading, toast } from '@/platform/feedback'
+import { toast } from '@/platform/feedback'
 import { api } from '@/utils/net/http.api'
 import { isBizFail } from '@/utils/net/reply'
 import { asList, asRecord, toNum } from '@/utils/common/readers'
 import { singleFlight } from '@/utils/common/use-single-flight'
+import { maskedCall } from '@/utils/common/masked-call'
 import type { TableOrder } from '@/utils/net/records/shops'
 import type { AddnumPayload } from '@/components/hx-offlineOrder/hx-offlineOrder.vue'
 import { applyLines, countedMenu, fixedQuantity, orderLines, type CountedCategory } from '@/components/hx-offlineOrder/ordering'
@@ -60,28 +61,20 @@ export function useTableOrdering(supplierId: Ref<string>, tableNo: Ref<number>) 
 
   const changeOrdered = singleFlight(async (p: AddnumPayload) => {
     const dish = foodsList.value[p.orederIndex]?.list[p.index]
-    if (!dish) return hideLoading()
+    if (!dish) return
     if (p.a === 1) {
       const fixed = fixedQuantity(orderLines(orderFootList.value), dish.id, asRecord(orderFootList.value.supplierInfo).eat_type)
-      if (!(dish.num > fixed)) {
-        hideLoading()
-        return say('商品数量已无法减少')
-      }
+      if (!(dish.num > fixed)) return say('商品数量已无法减少')
     }
-    let reply
-    try {
-      reply = await api.foodsDelFood({ order_id: orderList.value.id, f_id: dish.id, flag: p.a === 2 ? 1 : 2 })
-    } finally {
-      hideLoading()
-    }
+    const reply = await maskedCall('加载中', () => api.foodsDelFood({ order_id: orderList.value.id, f_id: dish.id, flag: p.a === 2 ? 1 : 2 }))
     if (isBizFail(reply)) return say(reply.msg)
     await reloadOrder()
   })
 
   function addnum(p: AddnumPayload) {
     const dish = foodsList.value[p.orederIndex]?.list[p.index]
-    // the panel put up the mask for an ordered dish: it goes however the step ends
-    if (p.log === 1) return void changeOrdered(p).finally(hideLoading)
+    // an ordered dish's step changes the order on the server, under the mask
+    if (p.log === 1) return void changeOrdered(p)
     if (!dish) return
     dish.num = p.a === 2 ? dish.num + 1 : Math.max(0, dish.num - 1)
   }

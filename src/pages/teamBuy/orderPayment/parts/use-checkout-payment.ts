@@ -8,6 +8,7 @@ import { settings } from '@/settings'
 import { api } from '@/utils/net/http.api'
 import { isBizFail } from '@/utils/net/reply'
 import { asRecord, numIs } from '@/utils/common/readers'
+import { latestOnly } from '@/utils/common/latest'
 import type { OrderPreview, OrderRecord, OrderSubmitReply, PayWay } from '@/utils/net/records/order'
 import type { UserCentreRecord } from '@/utils/net/records/user'
 import type { RecordId } from '@/utils/net/records/goods'
@@ -205,15 +206,17 @@ export function useCheckoutPayment(ctx: PaymentContext) {
     phase.value = 'idle'
   }
 
-  // The status re-check after a payment page: one request at a time, none while hidden or closed.
-  let run = 0
+  // The status re-check after a payment page: one request at a time, none while hidden or closed. Each hide starts
+  // a new stretch of showing; a check or reply of an older stretch goes no further.
+  const stretches = latestOnly()
+  let stretch = stretches.begin()
   let timer: ReturnType<typeof setTimeout> | null = null
   let inFlight = false
   let rerun = false
 
-  async function statusCheck(mine: number) {
+  async function statusCheck(mine: () => boolean) {
     timer = null
-    if (mine !== run) return
+    if (!mine()) return
     const stored = storedPayment(getStorageSync(PAY_FLAG_KEY), getStorageSync(PAY_ORDER_KEY))
     if (!stored) return clearPayKeys()
     inFlight = true
@@ -223,11 +226,11 @@ export function useCheckoutPayment(ctx: PaymentContext) {
     } finally {
       inFlight = false
       // a show that came while this (now stale) request ran asks again, once it is done
-      const again = rerun && mine !== run
+      const again = rerun && !mine()
       rerun = false
-      if (again) void statusCheck(run)
+      if (again) void statusCheck(stretch)
     }
-    if (mine !== run) return
+    if (!mine()) return
     if (isBizFail(reply)) {
       if (keepsChecking(stored.flag)) timer = setTimeout(() => void statusCheck(mine), RECHECK_MS)
       else clearPayKeys()
@@ -246,12 +249,12 @@ export function useCheckoutPayment(ctx: PaymentContext) {
       rerun = true
       return
     }
-    void statusCheck(run)
+    void statusCheck(stretch)
   }
 
   /** On hide: the re-check stops; the keys stay for the next show. */
   function pauseChecks() {
-    run++
+    stretch = stretches.begin()
     rerun = false
     if (timer) clearTimeout(timer)
     timer = null
