@@ -62,7 +62,7 @@ describe('agency application road', () => {
     expect(await page.locator('.hx-screen').count()).toBe(1)
     expect(await app.mock.journal('userServicepay')).toHaveLength(1)
     const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
-    expect([storage, page.url(), ...phone.console].join('\n')).not.toContain('123456')
+    expect([storage, page.url(), ...(await phone.logged())].join('\n')).not.toContain('123456')
   })
 
   it('without a payment password the set-password screen opens; a level outside the table pays nothing', async () => {

@@ -62,7 +62,7 @@ describe('bank cards', () => {
     await page.getByText('删除银行卡成功').waitFor()
     await expect.poll(() => manage.getByTestId('bank-card').count()).toBe(0)
     const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
-    expect([storage, page.url(), ...phone.console].join('\n')).not.toMatch(/6222020200119876|246810/)
+    expect([storage, page.url(), ...(await phone.logged())].join('\n')).not.toMatch(/6222020200119876|246810/)
   })
 
   it('the checkout binds a payment card: "是" then "否" sends no expiry or CVV, and the card is offered by its last four digits', async () => {

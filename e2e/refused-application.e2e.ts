@@ -78,7 +78,7 @@ describe('the refused-application editor', () => {
     // the plate page was replaced: back returns to the "my" tab
     await e.locator('.van-nav-bar__left').click()
     await expect.poll(() => page.url()).toContain('#' + MY)
-    expect(phone.console.filter((l) => l.includes('371302198805061234') || l.includes('6222020000009999') || l.includes('6222020000001111'))).toEqual([])
+    expect((await phone.logged()).filter((l) => l.includes('371302198805061234') || l.includes('6222020000009999') || l.includes('6222020000001111'))).toEqual([])
   })
 
   it('a refused lookup on the row keeps the plate page; a refused stored load leaves the slots on their samples', async () => {
