@@ -50,8 +50,10 @@ describe('the refused-application editor', () => {
     expect(await e.getByLabel('绑定商家id').inputValue()).toBe('30003')
     expect(await e.getByLabel('联系电话').inputValue()).toBe('13900000003')
     expect(await e.getByLabel('商家折扣').inputValue()).toBe('85')
-    // the stored ID number is never shown whole
+    // the stored ID number is never shown whole, and the browser keeps no values of it or of the account
     expect(await e.getByLabel('法人身份证号').inputValue()).toBe('371***********1234')
+    expect(await e.getByLabel('法人身份证号').getAttribute('autocomplete')).toBe('off')
+    expect(await e.getByLabel('账号', { exact: true }).getAttribute('autocomplete')).toBe('off')
     for (const label of ['行业/类别', '选择地区', '商户主体类型', '账户', '账号', '账户名', '开户省市']) {
       expect(await e.getByLabel(label, { exact: true }).inputValue(), label).toBe('')
     }
