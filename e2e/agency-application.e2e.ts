@@ -39,7 +39,8 @@ describe('agency application road', () => {
     expect(check.seq).toBeLessThan(apply.seq)
     expect(apply.body).toMatchObject({ type: 3, parent_id: '8001' })
     expect(Object.keys(apply.body)).toEqual(['province_id', 'city_id', 'area_id', 'type', 'parent_id'])
-    expect(await screen(page, RULES).getByRole('img', { name: /区县级代理子公司/ }).count()).toBe(1)
+    // the rules screen opens after the reply: waited for, not read at once
+    await expect.poll(() => screen(page, RULES).getByRole('img', { name: /区县级代理子公司/ }).count()).toBe(1)
 
     await screen(page, RULES).getByRole('button', { name: '立即开通' }).tap()
     const pay = screen(page, PAY)
@@ -62,7 +63,7 @@ describe('agency application road', () => {
     expect(await page.locator('.hx-screen').count()).toBe(1)
     expect(await app.mock.journal('userServicepay')).toHaveLength(1)
     const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
-    expect([storage, page.url(), ...phone.console].join('\n')).not.toContain('123456')
+    expect([storage, page.url(), ...(await phone.logged())].join('\n')).not.toContain('123456')
   })
 
   it('without a payment password the set-password screen opens; a level outside the table pays nothing', async () => {

@@ -30,7 +30,7 @@ describe('start-up', () => {
     const all = await app.mock.journal()
     expect(all.every((c) => c.headers.token === 'tok-alice')).toBe(true)
     expect(phone.console.some((line) => line.includes('接口请求'))).toBe(true)
-    expect(phone.console.filter((line) => line.includes('tok-alice'))).toEqual([])
+    expect((await phone.logged()).filter((line) => line.includes('tok-alice'))).toEqual([])
   })
 
   it.each([

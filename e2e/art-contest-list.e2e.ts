@@ -44,7 +44,7 @@ describe('contest list and results', () => {
     // the ID number reaches neither a log line nor the phone's storage
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
     expect(stored).not.toContain(ID_NO)
-    expect(phone.console.filter((line) => line.includes(ID_NO))).toEqual([])
+    expect((await phone.logged()).filter((line) => line.includes(ID_NO))).toEqual([])
 
     await award.getByRole('button', { name: '完成' }).click()
     await expect.poll(() => hash(page)).toBe(GAME)

@@ -30,6 +30,8 @@ describe('bank cards', () => {
     await manage.getByRole('button', { name: '添加银行卡' }).tap()
     await expect.poll(() => page.url()).toContain(`#${WITHDRAW_FORM}?log=0`)
     const form = screen(page, WITHDRAW_FORM)
+    // the browser offers no saved values for the card number
+    expect(await form.getByPlaceholder('请输入银行卡号').getAttribute('autocomplete')).toBe('off')
     await form.getByRole('button', { name: '确认' }).tap()
     await form.getByText('请输入持卡人姓名', { exact: true }).first().waitFor()
     expect(await form.getByText('请选择银行名称', { exact: true }).count()).toBeGreaterThan(0)
@@ -62,7 +64,7 @@ describe('bank cards', () => {
     await page.getByText('删除银行卡成功').waitFor()
     await expect.poll(() => manage.getByTestId('bank-card').count()).toBe(0)
     const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
-    expect([storage, page.url(), ...phone.console].join('\n')).not.toMatch(/6222020200119876|246810/)
+    expect([storage, page.url(), ...(await phone.logged())].join('\n')).not.toMatch(/6222020200119876|246810/)
   })
 
   it('the checkout binds a payment card: "是" then "否" sends no expiry or CVV, and the card is offered by its last four digits', async () => {
@@ -76,6 +78,9 @@ describe('bank cards', () => {
     await form.getByTestId('expiry-field').tap()
     await page.getByRole('dialog', { name: '信用卡到期时间' }).getByRole('button', { name: '确认' }).tap()
     await form.getByPlaceholder('请输入CVV安全码').fill('321')
+    for (const field of ['请输入银行卡号', '请输入持卡人身份证号', '请输入CVV安全码']) {
+      expect(await form.getByPlaceholder(field).getAttribute('autocomplete'), field).toBe('off')
+    }
     await form.getByRole('radio', { name: '否' }).tap()
     await form.getByTestId('bank-sms-btn').tap()
     await waitForCalls(app.mock, 'changeMobilesend')

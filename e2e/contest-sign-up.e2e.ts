@@ -97,8 +97,10 @@ describe('contest sign-up', () => {
     expect(await form.getByRole('button', { name: '确认提交' }).count()).toBe(0)
     expect(await form.getByTestId('video-replace').count()).toBe(0)
 
-    // the ID number reached no console line, no storage entry and no route
-    expect(phone.console.join('\n')).not.toContain(ID_NUMBER)
+    // the ID number reached no logged value (the replies carry it deep inside each contest), no storage entry and no route
+    const logged = (await phone.logged()).join('\n')
+    expect(logged).toContain('--------接口响应-------')
+    expect(logged).not.toContain(ID_NUMBER)
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }) + location.href)
     expect(kept).not.toContain(ID_NUMBER)
   })

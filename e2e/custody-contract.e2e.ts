@@ -53,7 +53,7 @@ async function drawStroke(page: Page, from = 0.2) {
 
 async function secretsSeen(phone: Phone): Promise<string[]> {
   const stored = await phone.page.evaluate(() => [localStorage, sessionStorage].flatMap((s) => Object.keys(s).map((k) => `${k}=${s.getItem(k)}`)))
-  return [...phone.console, ...stored, phone.page.url()].filter((line) => line.includes(ID_NUMBER))
+  return [...(await phone.logged()), ...stored, phone.page.url()].filter((line) => line.includes(ID_NUMBER))
 }
 
 describe('custody contracts', () => {

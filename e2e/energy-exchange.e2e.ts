@@ -56,7 +56,7 @@ describe('energy exchange', () => {
     expect(await ex.getByTestId('convert-estimate').textContent()).toBe('0')
 
     const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
-    expect([storage, ...phone.console, ...urls].join('\n')).not.toContain('123456')
+    expect([storage, ...(await phone.logged()), ...urls].join('\n')).not.toContain('123456')
 
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click()
     const ledger = await waitForCalls(app.mock, 'getEvLog', 3)

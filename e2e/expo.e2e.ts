@@ -118,7 +118,7 @@ describe('expo home and exhibition details', () => {
     await expect.poll(() => page.getByRole('dialog', { name: '提示' }).textContent()).toContain('报名成功')
     await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
     // the visitor's ID number never reached the console
-    expect(phone.console.join('\n')).not.toContain('370101199001011234')
+    expect((await phone.logged()).join('\n')).not.toContain('370101199001011234')
   })
 
   it('an over exhibition shows "展会已结束" and no sign-up bar', async () => {

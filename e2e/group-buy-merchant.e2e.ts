@@ -62,4 +62,16 @@ describe('the group-buy merchant application', () => {
     await dialog(page).getByRole('button', { name: '确定' }).click()
     expect(await g.getByLabel('商铺名称', { exact: true }).inputValue()).toBe('团团烤肉')
   })
+
+  it('an uploaded store photo whose picture does not display stays filled, on a tile that says so', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: GROUP_BUY })
+    const g = screen(page)
+    await expect.poll(() => g.getByLabel('推荐人（服务商）id').inputValue()).toBe('10086')
+    await app.mock.script('uploadImg', { code: 1, msg: '上传成功', data: { url: 'data:image/png;base64,AAAA' } })
+    await pickNext(page, [[{ name: 'photo-a' }]])
+    const slot = g.getByRole('button', { name: '店铺照片3', exact: true })
+    await slot.click()
+    await expect.poll(() => slot.textContent()).toBe('图片加载失败')
+    expect(await g.getByText('点击替换').count()).toBe(1)
+  })
 })

@@ -90,6 +90,11 @@ export interface Phone {
   /** console lines and page errors seen so far */
   console: string[]
   errors: string[]
+  /**
+   * The values every console message so far was given, read whole as JSON, one line per message. A message's text
+   * shows a nested object as "Object": a check that a secret reached no log reads these.
+   */
+  logged(): Promise<string[]>
 }
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -127,9 +132,13 @@ export function useApp() {
         }, opts.token)
       }
       const page = await context.newPage()
-      const phone: Phone = { page, context, console: [], errors: [] }
+      const values: Promise<string>[] = []
+      const phone: Phone = { page, context, console: [], errors: [], logged: () => Promise.all(values) }
       page.on('console', (msg) => {
         phone.console.push(msg.text())
+        // read at once: a value handle does not outlive its page
+        const read = msg.args().map((a) => a.jsonValue().then((v: unknown) => JSON.stringify(v) ?? String(v)))
+        values.push(Promise.all(read).then((parts) => parts.join(' '), () => msg.text()))
         if (msg.type() === 'error' && !msg.text().startsWith('[hx:')) phone.errors.push(`${msg.text()} ${msg.location().url}`)
       })
       page.on('pageerror', (err) => phone.errors.push(String(err)))

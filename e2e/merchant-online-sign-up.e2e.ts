@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
-import { choose, pickNext, sizeOf } from './merchant-forms'
+import { choose, pickNext, sizeOf, uploaded } from './merchant-forms'
 
 const app = useApp()
 
@@ -111,5 +111,18 @@ describe('the online sign-up page', () => {
       await screen(page).getByLabel('商铺名称', { exact: true }).waitFor()
       expect(await dialog(page).count()).toBe(0)
     }
+  })
+
+  it('a single ID picture fills the slot that was tapped', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: SIGN_UP + '?type=1' })
+    const s = screen(page)
+    await s.getByLabel('商铺名称', { exact: true }).waitFor()
+    await pickNext(page, [[{ name: 'back-alone' }], [{ name: 'front-alone' }]])
+    await s.getByRole('button', { name: '身份证国徽面' }).click()
+    await expect.poll(() => uploaded(s.getByRole('button', { name: '身份证国徽面' }))).toContain(`-${await sizeOf(page, 'back-alone')}b-`)
+    expect(await uploaded(s.getByRole('button', { name: '身份证人像面' }))).toContain('static/img/merchant/id-front.svg')
+    await s.getByRole('button', { name: '身份证人像面' }).click()
+    await expect.poll(() => uploaded(s.getByRole('button', { name: '身份证人像面' }))).toContain(`-${await sizeOf(page, 'front-alone')}b-`)
+    expect(await uploaded(s.getByRole('button', { name: '身份证国徽面' }))).toContain(`-${await sizeOf(page, 'back-alone')}b-`)
   })
 })

@@ -100,7 +100,7 @@ describe('ID-card binding', () => {
     expect(page.url()).toContain('#' + route)
     const lines = await page.evaluate(() => (window as Window & { __lines?: string[] }).__lines ?? [])
     expect(lines.some((line) => line.includes('接口请求') && line.includes('api/user/card'))).toBe(true)
-    expect([...lines, ...phone.console].filter((line) => line.includes(ID))).toEqual([])
+    expect([...lines, ...(await phone.logged())].filter((line) => line.includes(ID))).toEqual([])
   })
 
   it('untouched fields send an empty name and a null number, and the refusal shows', async () => {

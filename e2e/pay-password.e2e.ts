@@ -47,7 +47,7 @@ describe('payment password', () => {
     expect(calls[0].headers.token).toBe('tok-bob')
     await expect.poll(() => page.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true')
     expect(await app.mock.journal('setPayPassword')).toHaveLength(1)
-    expect(await traces(page, phone.console, urls)).not.toContain('012345')
+    expect(await traces(page, await phone.logged(), urls)).not.toContain('012345')
   })
 
   it('a mismatch sends nothing and returns to the first step; five digits are refused', async () => {

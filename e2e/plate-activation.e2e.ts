@@ -200,7 +200,7 @@ describe('payment-plate activation', () => {
 
     await page.locator('.van-nav-bar__left').filter({ visible: true }).click()
     await expect.poll(() => page.url()).toContain('#' + MY)
-    expect(phone.console.filter((l) => l.includes(ID_NUMBER) || l.includes(ACCOUNT_NUMBER))).toEqual([])
+    expect((await phone.logged()).filter((l) => l.includes(ID_NUMBER) || l.includes(ACCOUNT_NUMBER))).toEqual([])
     expect(phone.console.some((l) => l.includes('--------接口请求-------'))).toBe(true)
   })
 })

@@ -95,7 +95,7 @@ describe('purchase', () => {
     const orderId = prepays[0].body.order_id
     expect(prepays[0].body).toEqual({ from: 'order', order_id: orderId, order_source: 1, pay_way: 6, pay_password: PASSWORD, sms_code: '' })
     expect(await submits()).toHaveLength(1)
-    await secretStaysInPrepay(page, phone.console, PASSWORD)
+    await secretStaysInPrepay(page, await phone.logged(), PASSWORD)
 
     await okButton(page).click()
     await expect.poll(() => hashRoute(page).route).toBe(ORDERS)
@@ -233,7 +233,7 @@ describe('purchase', () => {
     const [prepay] = await app.mock.journal('orderPrepay')
     expect(prepay.body).toMatchObject({ order_source: 4, pay_way: 5, pay_password: PASSWORD })
     expect(await storedKeys(page)).toEqual([null, null])
-    await secretStaysInPrepay(page, phone.console, PASSWORD)
+    await secretStaysInPrepay(page, await phone.logged(), PASSWORD)
   })
 
   it('the bank card sends the code for the new order and prepays with way 13', async () => {
@@ -260,7 +260,7 @@ describe('purchase', () => {
     await expect.poll(() => page.getByText('订单支付成功').isVisible()).toBe(true)
     const prepays = await app.mock.journal('orderPrepay')
     expect(prepays.map((c) => c.body)).toEqual([{ from: 'order', order_id: orderId, order_source: 1, pay_way: 13, pay_password: '', sms_code: SMS_CODE }])
-    await secretStaysInPrepay(page, phone.console, SMS_CODE)
+    await secretStaysInPrepay(page, await phone.logged(), SMS_CODE)
   })
 
   it('paying an unpaid order from the order list creates nothing and pays its own id', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
 import { choose, fakes, type } from './merchant-forms'
+import { refusedApplication } from '../mock/fixtures/merchant'
 
 const app = useApp()
 
@@ -13,6 +14,19 @@ const dialog = (page: Page) => page.locator('.van-dialog').filter({ visible: tru
 const toasts = (page: Page) => page.locator('.van-toast').filter({ visible: true }).allTextContents()
 
 const SEVEN = ['请选择行业/类别', '请选择地区', '请填写商户主体类型', '请选择账户', '请填写账号', '请填写账户名', '请选择开户省市']
+// a stored picture address whose picture does not decode (no network error, so the console stays clean)
+const UNREADABLE = 'data:image/png;base64,AAAA'
+
+/** Chooses and types the seven fields that the editor leaves empty. */
+async function fillTheSeven(page: Page, e: ReturnType<typeof screen>) {
+  await choose(page, e, '行业/类别', ['休闲娱乐', '足疗按摩', '足疗'])
+  await choose(page, e, '选择地区')
+  await choose(page, e, '商户主体类型', ['个体工商户'])
+  await choose(page, e, '账户', ['个人银行卡'])
+  await type(e, '账号', '6222020000001111')
+  await type(e, '账户名', '王五')
+  await choose(page, e, '开户省市')
+}
 
 describe('the refused-application editor', () => {
   it('a "未通过" row opens the editor prefilled; the seven emptied fields must be chosen again before "supplieredit" goes', async () => {
@@ -36,8 +50,10 @@ describe('the refused-application editor', () => {
     expect(await e.getByLabel('绑定商家id').inputValue()).toBe('30003')
     expect(await e.getByLabel('联系电话').inputValue()).toBe('13900000003')
     expect(await e.getByLabel('商家折扣').inputValue()).toBe('85')
-    // the stored ID number is never shown whole
+    // the stored ID number is never shown whole, and the browser keeps no values of it or of the account
     expect(await e.getByLabel('法人身份证号').inputValue()).toBe('371***********1234')
+    expect(await e.getByLabel('法人身份证号').getAttribute('autocomplete')).toBe('off')
+    expect(await e.getByLabel('账号', { exact: true }).getAttribute('autocomplete')).toBe('off')
     for (const label of ['行业/类别', '选择地区', '商户主体类型', '账户', '账号', '账户名', '开户省市']) {
       expect(await e.getByLabel(label, { exact: true }).inputValue(), label).toBe('')
     }
@@ -51,13 +67,7 @@ describe('the refused-application editor', () => {
     expect(await app.mock.journal('supplieredit')).toEqual([])
     await app.expectAccessible(phone)
 
-    await choose(page, e, '行业/类别', ['休闲娱乐', '足疗按摩', '足疗'])
-    await choose(page, e, '选择地区')
-    await choose(page, e, '商户主体类型', ['个体工商户'])
-    await choose(page, e, '账户', ['个人银行卡'])
-    await type(e, '账号', '6222020000001111')
-    await type(e, '账户名', '王五')
-    await choose(page, e, '开户省市')
+    await fillTheSeven(page, e)
     await e.getByRole('button', { name: '提交信息' }).click()
     await dialog(page).getByText('提交成功').waitFor()
     const sent = await waitForCalls(app.mock, 'supplieredit')
@@ -77,7 +87,38 @@ describe('the refused-application editor', () => {
     // the plate page was replaced: back returns to the "my" tab
     await e.locator('.van-nav-bar__left').click()
     await expect.poll(() => page.url()).toContain('#' + MY)
-    expect(phone.console.filter((l) => l.includes('371302198805061234') || l.includes('6222020000009999') || l.includes('6222020000001111'))).toEqual([])
+    expect((await phone.logged()).filter((l) => l.includes('371302198805061234') || l.includes('6222020000009999') || l.includes('6222020000001111'))).toEqual([])
+  })
+
+  it('an edit of the masked ID number empties it for a whole new number; stored pictures that do not display are kept and sent', async () => {
+    await app.mock.script('getSupplierInfo', { code: 1, msg: '', data: refusedApplication({ license: UNREADABLE, card_back: UNREADABLE }) })
+    const { page } = await app.open({ token: 'tok-partner', route: `${EDITOR}?log=999&supplier_sn=SN900` })
+    const e = screen(page, EDITOR)
+    const id = e.getByLabel('法人身份证号')
+    await expect.poll(() => id.inputValue()).toBe('371***********1234')
+
+    // the last digit changed: the first keystroke empties the mask, so nothing of it can be sent
+    await id.focus()
+    await page.keyboard.press('End')
+    await page.keyboard.press('Backspace')
+    expect(await id.inputValue()).toBe('')
+    await page.keyboard.type('5')
+    expect(await id.inputValue()).toBe('5')
+    await type(e, '法人身份证号', '371302199001011111')
+
+    // a stored picture that does not display stays the slot's value, on a tile that says so
+    const licence = e.getByRole('button', { name: '营业执照' })
+    await expect.poll(() => licence.textContent()).toContain('图片加载失败')
+    expect(await e.getByRole('button', { name: '身份证国徽面' }).textContent()).toContain('图片加载失败')
+    expect(await e.getByRole('button', { name: '身份证人像面' }).textContent()).not.toContain('图片加载失败')
+
+    await fillTheSeven(page, e)
+    await e.getByRole('button', { name: '提交信息' }).click()
+    await dialog(page).getByText('提交成功').waitFor()
+    const [sent] = await waitForCalls(app.mock, 'supplieredit')
+    expect(sent.body).toMatchObject({ card_no: '371302199001011111', license: UNREADABLE, card_back: UNREADABLE })
+    expect(String(sent.body.card_on)).toContain('stored-id-front')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
   })
 
   it('a refused lookup on the row keeps the plate page; a refused stored load leaves the slots on their samples', async () => {

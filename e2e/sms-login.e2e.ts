@@ -49,7 +49,7 @@ describe('SMS login', () => {
     expect(await page.evaluate(() => localStorage.getItem('hx:token'))).toBe('"tok-alice"')
     // the code travelled in the login's body only
     const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
-    expect([storage, ...phone.console, ...urls, page.url()].join('\n')).not.toContain(SMS_CODE)
+    expect([storage, ...(await phone.logged()), ...urls, page.url()].join('\n')).not.toContain(SMS_CODE)
   })
 
   it('links a partner-platform account to WeChat only after its number has logged in', async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
-import { choose, type } from './merchant-forms'
+import { choose, pickNext, type } from './merchant-forms'
+import { myStore } from '../mock/fixtures/merchant'
 
 const app = useApp()
 
@@ -60,6 +61,35 @@ describe('the store profile editor', () => {
     expect(sent.body).not.toHaveProperty('card_no')
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.url()).toContain('#' + MY)
+  })
+
+  it('a stored store-front picture that does not display is kept and sent as stored; a tap still replaces it', async () => {
+    const unreadable = 'data:image/png;base64,AAAA'
+    await app.mock.script('getMySupplier', { code: 1, msg: '', data: myStore({ logo: unreadable }) })
+    const { page } = await openOverMyTab()
+    const p = screen(page, PROFILE)
+    const slot = p.getByRole('button', { name: '店铺门头照片' })
+    await expect.poll(() => slot.textContent()).toBe('图片加载失败')
+    await p.getByRole('button', { name: '提交信息' }).click()
+    await dialog(page).getByText('提交成功').waitFor()
+    const [sent] = await waitForCalls(app.mock, 'supplieredit')
+    expect(sent.body.logo).toBe(unreadable)
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+
+    // a fresh upload whose picture does not display stays too
+    await page.evaluate((r) => (location.hash = '#' + r), PROFILE)
+    await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('my-store-front')
+    const uploaded = 'data:image/png;base64,BBBB'
+    await app.mock.script('uploadImg', { code: 1, msg: '上传成功', data: { url: uploaded } })
+    await pickNext(page, [[{ name: 'new-front' }]])
+    await slot.click()
+    await waitForCalls(app.mock, 'uploadImg')
+    await expect.poll(() => toasts(page)).toContain('上传成功')
+    await expect.poll(() => slot.textContent()).toBe('图片加载失败')
+    await p.getByRole('button', { name: '提交信息' }).click()
+    const both = await waitForCalls(app.mock, 'supplieredit', 2)
+    expect(both[1].body.logo).toBe(uploaded)
+    await dialog(page).getByRole('button', { name: '确定' }).click()
   })
 
   it('a stored position sends without the map; a new bank area and radio choice go out, an unknown legal form goes back as stored', async () => {

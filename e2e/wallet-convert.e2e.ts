@@ -22,14 +22,17 @@ describe('balance to consumer gold', () => {
     const convert = screenOf(page, CONVERT)
     await convert.getByRole('heading', { name: '余额转换成消费金' }).waitFor()
     const field = convert.getByTestId('amount-input')
-    await field.fill('0')
-    await convert.getByRole('button', { name: '转换' }).click()
-    await typePassword(page)
-    await page.getByText('请输入正确的转换金额').waitFor()
-    expect(await app.mock.journal('freeze')).toEqual([])
-    await page.getByText('请输入正确的转换金额').waitFor({ state: 'hidden' })
+    for (const typed of ['0', '1e3']) {
+      await field.fill(typed)
+      await convert.getByRole('button', { name: '转换' }).click()
+      await typePassword(page)
+      await page.getByText('请输入正确的转换金额').waitFor()
+      expect(await app.mock.journal('freeze'), typed).toEqual([])
+      await page.getByText('请输入正确的转换金额').waitFor({ state: 'hidden' })
+    }
 
-    await field.fill('10')
+    // the amount that was checked is sent: trimmed
+    await field.fill(' 10 ')
     // both taps reach the button before the pad covers it
     await convert.getByRole('button', { name: '转换' }).evaluate((b: HTMLButtonElement) => {
       b.click()

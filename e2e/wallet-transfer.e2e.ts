@@ -18,11 +18,15 @@ describe('balance transfer', () => {
     await expect.poll(() => transfer.getByTestId('transfer-amount').textContent()).toBe('100.00')
     const receiver = transfer.getByPlaceholder('请输入用户id')
     const amount = transfer.getByPlaceholder('请输入转增金额')
-    await amount.fill('abc')
-    await transfer.getByRole('button', { name: '转增', exact: true }).click()
-    await typePassword(page)
-    await page.getByText('请输入正确的转增金额').waitFor()
-    expect(await app.mock.journal('balanceOther')).toEqual([])
+    // what Number() reads but is no plain amount is refused too
+    for (const typed of ['abc', '0x10']) {
+      await amount.fill(typed)
+      await transfer.getByRole('button', { name: '转增', exact: true }).click()
+      await typePassword(page)
+      await page.getByText('请输入正确的转增金额').waitFor()
+      expect(await app.mock.journal('balanceOther'), typed).toEqual([])
+      await page.getByText('请输入正确的转增金额').waitFor({ state: 'hidden' })
+    }
 
     await receiver.fill('10087')
     await amount.fill('5')

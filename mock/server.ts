@@ -214,6 +214,18 @@ function control(standIn: StandIn, verb: string, path: string, url: URL, raw: Bu
     const name = decodeURIComponent(path.slice('/__mock/img/'.length).replace(/\.svg$/, ''))
     return send(res, 200, svgPlaceholder(name, url.searchParams.get('c') ?? '8bc34a'), 'image/svg+xml')
   }
+  // a demo build's map tiles: a plain grid square named by its position
+  const tile = /^\/__mock\/tile\/(\d+)\/(\d+)\/(\d+)\.svg$/.exec(path)
+  if (tile) {
+    const [, z, x, y] = tile
+    return send(
+      res,
+      200,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#eef3ea" stroke="#c8d6c0"/>` +
+        `<path d="M0 128H256M128 0V256" stroke="#dbe5d5"/><text x="8" y="20" font-size="12" fill="#8a9a82">${z}/${x}/${y}</text></svg>`,
+      'image/svg+xml',
+    )
+  }
   if (path === '/__mock/page') {
     const title = url.searchParams.get('title') ?? '支付'
     return send(res, 200, `<!doctype html><meta charset="utf-8"><title>${title.replace(/[<>&"]/g, '')}</title><h1>stand-in page</h1>`, 'text/html; charset=utf-8')

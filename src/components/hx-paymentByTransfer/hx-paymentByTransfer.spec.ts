@@ -3,10 +3,12 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
 const clipboard = vi.hoisted(() => ({ setClipboard: vi.fn<(text: string) => Promise<void>>() }))
+const CONFIGURED = { number: '6222 0000 1111', bank: '某银行临沂分行', name: '某某科技有限公司' }
+const account = vi.hoisted(() => ({ number: '', bank: '', name: '' }))
 vi.mock('@/platform/outside', () => clipboard)
 vi.mock('@/settings', async (importOriginal) => {
   const real = (await importOriginal()) as { settings: Record<string, unknown> }
-  return { settings: { ...real.settings, transferBankAccount: { number: '6222 0000 1111', bank: '某银行临沂分行', name: '某某科技有限公司' } } }
+  return { settings: { ...real.settings, transferBankAccount: account } }
 })
 
 import HxPaymentByTransfer from './hx-paymentByTransfer.vue'
@@ -18,7 +20,8 @@ afterEach(() => {
   clipboard.setClipboard.mockReset()
 })
 
-function mountDialog() {
+function mountDialog(configured: Partial<typeof CONFIGURED> = CONFIGURED) {
+  Object.assign(account, { number: '', bank: '', name: '' }, configured)
   wrapper = mount(HxPaymentByTransfer, { props: { transfershow: true }, attachTo: document.body })
   return wrapper
 }
@@ -33,6 +36,16 @@ describe('hxPaymentByTransfer', () => {
     expect(copies.map((c) => c.text())).toEqual(['复制', '复制', '复制'])
     for (const c of copies) await c.trigger('click')
     expect(clipboard.setClipboard.mock.calls.map((c) => c[0])).toEqual(['6222 0000 1111', '某银行临沂分行', '某某科技有限公司'])
+  })
+
+  it.each([
+    { label: 'no account at all', configured: {} },
+    { label: 'an account without its holder', configured: { number: '6222 0000 1111', bank: '某银行临沂分行' } },
+  ])('a build without the whole receiving account shows no empty boxes to copy: $label', ({ configured }) => {
+    const w = mountDialog(configured)
+    expect(w.findAll('.copy')).toHaveLength(0)
+    expect(w.find('[data-testid="transfer-missing"]').text()).toBe('收款账户暂未配置，请联系客服获取收款信息')
+    expect(w.findAll('button').map((b) => b.text())).toContain('确认')
   })
 
   it('swallows a refused clipboard write', async () => {

@@ -57,7 +57,7 @@ describe('pickIdPair', () => {
       ({ filePath }: { filePath: string }) => new Promise((r) => (releaseFirst = () => r({ code: 1, msg: 'ok', data: { url: '/u' + filePath } }))),
     )
     const filled: string[] = []
-    const done = pickIdPair((side, url) => filled.push(`${side}=${url}`))
+    const done = pickIdPair('card_back', (side, url) => filled.push(`${side}=${url}`))
     await vi.waitFor(() => expect(filled).toEqual(['card_back=/u/second']))
     releaseFirst()
     await done
@@ -66,14 +66,16 @@ describe('pickIdPair', () => {
     expect(toasts()).toEqual([])
   })
 
+  // a single picture used to fill the front whichever slot was tapped: it now fills the tapped one
   it.each([
-    { label: 'one oversize picture stops both', files: [file('/a'), file('/b', 2_097_153)], fills: [], uploads: 0, toast: ['上传失败，图片最大为2MB/1000'] },
-    { label: 'a single picture fills the front', files: [file('/a')], fills: ['card_on=/u/a'], uploads: 1, toast: [] },
-    { label: 'a third picture is ignored', files: [file('/a'), file('/b'), file('/c')], fills: ['card_on=/u/a', 'card_back=/u/b'], uploads: 2, toast: [] },
-  ])('$label', async ({ files, fills, uploads, toast }) => {
+    { label: 'one oversize picture stops both', tapped: 'card_on', files: [file('/a'), file('/b', 2_097_153)], fills: [], uploads: 0, toast: ['上传失败，图片最大为2MB/1000'] },
+    { label: 'a single picture from the front slot fills the front', tapped: 'card_on', files: [file('/a')], fills: ['card_on=/u/a'], uploads: 1, toast: [] },
+    { label: 'a single picture from the back slot fills the back', tapped: 'card_back', files: [file('/a')], fills: ['card_back=/u/a'], uploads: 1, toast: [] },
+    { label: 'a third picture is ignored', tapped: 'card_back', files: [file('/a'), file('/b'), file('/c')], fills: ['card_on=/u/a', 'card_back=/u/b'], uploads: 2, toast: [] },
+  ] as const)('$label', async ({ tapped, files, fills, uploads, toast }) => {
     media.chooseImage.mockResolvedValueOnce(files)
     const filled: string[] = []
-    await pickIdPair((side, url) => filled.push(`${side}=${url}`))
+    await pickIdPair(tapped, (side, url) => filled.push(`${side}=${url}`))
     expect(filled.sort()).toEqual([...fills].sort())
     expect(net.api.uploadImg).toHaveBeenCalledTimes(uploads)
     expect(toasts()).toEqual(toast)
@@ -83,7 +85,7 @@ describe('pickIdPair', () => {
     media.chooseImage.mockResolvedValueOnce([file('/a'), file('/b')])
     net.api.uploadImg.mockResolvedValueOnce({ code: 0, msg: 'x' })
     const filled: string[] = []
-    await pickIdPair((side, url) => filled.push(`${side}=${url}`))
+    await pickIdPair('card_on', (side, url) => filled.push(`${side}=${url}`))
     expect(filled).toEqual(['card_back=/u/b'])
     expect(toasts()).toEqual(['图片上传失败/1000'])
   })

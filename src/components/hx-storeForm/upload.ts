@@ -1,7 +1,7 @@
 import { toast } from '@/platform/feedback'
 import { chooseImage, type PickedFile } from '@/platform/media'
 import { api } from '@/utils/net/http.api'
-import { idSides, isOversize, OVERSIZE_MESSAGE, UPLOAD_FAILED_MESSAGE } from '@/utils/store-application/slots'
+import { idSides, isOversize, OVERSIZE_MESSAGE, UPLOAD_FAILED_MESSAGE, type IdSide } from '@/utils/store-application/slots'
 
 function short(title: string, icon: 'none' | 'success' = 'none') {
   toast({ title, icon, duration: 1000 })
@@ -40,14 +40,15 @@ export async function pickIntoSlot(checkSize: boolean): Promise<string | null> {
 }
 
 /**
- * The sign-up page's ID pick: up to two pictures from the album; one oversize picture stops both. The first
- * fills the front and the second the back, each as its own reply arrives, without a success toast.
+ * The sign-up page's ID pick from the slot tapped: up to two pictures from the album; one oversize picture stops
+ * both. A single picture fills the tapped side; two fill the front and then the back, each as its own reply
+ * arrives, without a success toast.
  */
-export async function pickIdPair(fill: (side: 'card_on' | 'card_back', url: string) => void): Promise<void> {
+export async function pickIdPair(tapped: IdSide, fill: (side: IdSide, url: string) => void): Promise<void> {
   const files = (await chooseImage({ count: 2, source: 'album' })).slice(0, 2)
   if (!files.length) return
   if (files.some((f) => isOversize(f.size))) return short(OVERSIZE_MESSAGE)
-  const sides = idSides(files.length)
+  const sides = idSides(files.length, tapped)
   await Promise.all(
     files.map(async (file, i) => {
       const url = await upload(file, false)

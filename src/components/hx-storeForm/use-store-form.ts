@@ -9,7 +9,8 @@ import type { UserCentreRecord } from '@/utils/net/records/user'
 import { toIndustryOptions, type PickerNode } from '@/utils/store-application/industry'
 import { twoLevels } from '@/utils/store-application/region'
 import { newApplicationChoices, type DocumentSlots, type FormSnapshot, type HeldChoices } from '@/utils/store-application/requests'
-import { emptyValues, type StoreFormValues } from '@/utils/store-application/rules'
+import { maskIdNumber } from '@/utils/store-application/prefill'
+import { emptyValues, type StoreFieldKey, type StoreFormValues } from '@/utils/store-application/rules'
 
 function say(msg: string) {
   toast({ title: msg, icon: 'none', duration: 2000 })
@@ -30,15 +31,35 @@ export function useStoreForm() {
   const regionAt = ref<number[]>([0, 0, 0])
   const bankAt = ref<number[]>([0, 0])
   const formRef = ref<FormInstance | null>(null)
+  // fields that show a stored secret masked, with the stored value that goes back while the mask stands
+  const masked = new Map<StoreFieldKey, string>()
 
   /** Empties every field and slot and puts the held defaults back. */
   function reset(defaults: Partial<HeldChoices> = {}, texts: Partial<StoreFormValues> = {}) {
     Object.assign(values, emptyValues(), texts)
     Object.assign(held, newApplicationChoices(), defaults)
     Object.assign(docs, { card_on: '', card_back: '', license: '', logo: '' })
+    masked.clear()
     regionAt.value = [0, 0, 0]
     bankAt.value = [0, 0]
     formRef.value?.resetValidation()
+  }
+
+  /**
+   * Shows a stored ID-card number masked. Untouched, the stored number goes back; the first edit empties the
+   * field, so that a new number is typed whole (an edited mask is never sent).
+   */
+  function showMasked(key: StoreFieldKey, stored: unknown) {
+    const text = toText(stored)
+    values[key] = maskIdNumber(text)
+    if (text === '') masked.delete(key)
+    else masked.set(key, text)
+  }
+
+  /** A text field's input. */
+  function input(key: StoreFieldKey, text: string) {
+    if (masked.delete(key)) values[key] = ''
+    else values[key] = text
   }
 
   /** The industry tree of a mode (1 online, 2 offline); a refusal leaves the picker empty. */
@@ -83,10 +104,15 @@ export function useStoreForm() {
   }
 
   function snapshot(): FormSnapshot {
-    return { values: { ...values }, held: { ...held }, docs: { ...docs } }
+    const texts = { ...values }
+    for (const [key, stored] of masked) texts[key] = stored
+    return { values: texts, held: { ...held }, docs: { ...docs } }
   }
 
-  return { values, held, docs, industryOptions, regionTree, bankTree, regionAt, bankAt, formRef, reset, loadIndustries, loadReferrer, loadRegions, rebuildBankArea, validate, snapshot }
+  return {
+    values, held, docs, industryOptions, regionTree, bankTree, regionAt, bankAt, formRef, reset, showMasked, input, loadIndustries,
+    loadReferrer, loadRegions, rebuildBankArea, validate, snapshot,
+  }
 }
 
 export type StoreFormState = ReturnType<typeof useStoreForm>

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { redact } from './log'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { debug, redact } from './log'
+
+/** `value` wrapped in `levels` records, each under "d". */
+const nest = (levels: number, value: unknown): unknown => (levels === 0 ? value : { d: nest(levels - 1, value) })
 
 describe('redact', () => {
   it('masks secrets at any depth and keeps the rest', () => {
@@ -14,6 +17,23 @@ describe('redact', () => {
     })
     expect(JSON.stringify(out)).not.toMatch(/abc|012345|1234|6222|"x"/)
     expect(out).toMatchObject({ order_id: 9, nested: { list: [{ name: 'ok' }] } })
+  })
+
+  it.each([3, 6, 7, 8, 12])('masks an ID number nested %i levels deep, past the depth cap too', (levels) => {
+    // a contest reply: data → list → stage → entry → player rows, and deeper
+    const out = JSON.stringify(redact(nest(levels, { player: [{ name: '李雷', card_no: '11010519491231002X' }] })))
+    expect(out).not.toContain('11010519491231002X')
+  })
+
+  it('keeps what lies within the cap, and masks a whole value beyond it rather than returning it unread', () => {
+    expect(redact(nest(3, { name: '李雷' }))).toEqual(nest(3, { name: '李雷' }))
+    expect(JSON.stringify(redact(nest(9, { note: 'secret-free text' })))).not.toContain('secret-free text')
+  })
+
+  it('masks camelCase keys as well', () => {
+    const out = redact({ cardNo: '6222020000000001', smsCode: '8642', idCard: '110101199001011234', payPassword: '135790', userId: 7 })
+    expect(JSON.stringify(out)).not.toMatch(/6222020000000001|8642|110101199001011234|135790/)
+    expect(out).toMatchObject({ userId: 7 })
   })
 
   it('masks a store application\'s ID number, account number and ID pictures, in requests and in replies', () => {
@@ -57,5 +77,28 @@ describe('redact', () => {
     const out = redact(value)
     expect(JSON.stringify(out)).not.toContain('11010519491231002X')
     expect(out).toMatchObject(keep)
+  })
+})
+
+describe('debug output', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs()
+    vi.restoreAllMocks()
+  })
+
+  it('is written, masked, in a development build', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    debug.log('请求', { card_no: '11010519491231002X' })
+    expect(log).toHaveBeenCalledTimes(1)
+    expect(JSON.stringify(log.mock.calls[0])).not.toContain('11010519491231002X')
+  })
+
+  it('stays off in a release build without the debug-log setting', () => {
+    vi.stubEnv('DEV', false)
+    const spies = (['log', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => undefined))
+    debug.log('a')
+    debug.warn('b')
+    debug.error('c')
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled()
   })
 })

@@ -6,10 +6,13 @@ import { settings } from '@/settings'
 const SECRET_KEY = /token|password|pwd|sms_?code|^code$|yzm|verify|id_?card|idcard|card_?(no|num|number)|bank_?(card|no|account)|^account$|account_?(no|number)|cvv|expire_?date|^card_(on|back)$|^card$|^id_?no$/i
 
 const REDACTED = '***'
+// deeper than this nothing is looked into: the whole value is masked rather than shown unread
+const MAX_DEPTH = 6
 
-/** A copy of a value with every secret field masked. */
+/** A copy of a value with every secret field masked; anything nested deeper than the cap is masked whole. */
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== 'object') return value
+  if (value === null || typeof value !== 'object') return value
+  if (depth > MAX_DEPTH) return REDACTED
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1))
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {

@@ -89,11 +89,16 @@ describe('scanned texts', () => {
     expect(sceneByPosition(undefined)).toEqual({ log: '', id: '', shareid: '' })
   })
 
+  // texts that Number() reads as 0 used to count as "no code": only "0" itself does
   it.each([
     { v: 'A1', want: true },
     { v: '0', want: false },
-    { v: '00', want: false },
-    { v: '0.0', want: false },
+    { v: ' 0 ', want: false },
+    { v: '000000', want: true },
+    { v: '0E1234', want: true },
+    { v: '00', want: true },
+    { v: '0.0', want: true },
+    { v: '0x0', want: true },
     { v: '55', want: true },
     { v: '012', want: true },
     { v: ' ', want: false },

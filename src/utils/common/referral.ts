@@ -1,10 +1,10 @@
 import { safeDecode } from './readers'
 
-/** The empty text and anything that reads as the number 0 ("0", "00", "0.0") mean "no inviter code". */
+/** Only the empty text and "0" itself mean "no inviter code": "000000" or "0E1234" are codes like any other. */
 export function isCode(v: unknown): v is string {
   if (v === undefined || v === null) return false
   const s = String(v).trim()
-  return s !== '' && Number(s) !== 0
+  return s !== '' && s !== '0'
 }
 
 function pair(text: string | undefined): { key: string; value: string } | null {

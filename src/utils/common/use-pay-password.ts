@@ -4,7 +4,7 @@ import { onUnload } from '@/platform/page'
 import { toast } from '@/platform/feedback'
 import type { UserCentreRecord } from '@/utils/net/records/user'
 import { numIs } from './readers'
-import { isPositiveAmount } from './wallet'
+import { plainAmount } from './wallet'
 
 export const SET_PAY_PASSWORD_URL = '/pages/user/setPwd/setPwd?type=1'
 
@@ -21,16 +21,18 @@ export interface PayPasswordFlow {
 
 /**
  * The payment-password guard of the wallet actions: no password → the set-password screen; the pad; the
- * amount checked after it; then `send` with the six digits. The digits are only an argument of `send`,
- * never held in screen state, so nothing is left of them once the request has its reply.
+ * amount checked after it; then `send` with the six digits and, where the amount is checked, the text that passed
+ * (the one to send). The digits are only an argument of `send`, never held in screen state, so nothing is left
+ * of them once the request has its reply.
  */
 export function usePayPassword(opts: {
   /** the user record whose `hasPayPassword` is tested; without one the pad opens at once */
   record?: Ref<UserCentreRecord | null>
   amount?: () => unknown
-  /** the toast of an amount not greater than 0; without one the amount is left to the server */
+  /** the toast of an amount that is not plain decimal text above 0; without one the amount is left to the server */
   badAmount?: string
-  send: (password: string) => Promise<unknown>
+  /** `amount` is the checked amount text ("" where the flow checks none) */
+  send: (password: string, amount: string) => Promise<unknown>
 }): PayPasswordFlow {
   const showPad = ref(false)
   const busy = ref(false)
@@ -55,11 +57,16 @@ export function usePayPassword(opts: {
     awaitingPad = false
     try {
       if (!text) return
-      if (opts.badAmount !== undefined && !isPositiveAmount(opts.amount?.())) {
-        toast({ title: opts.badAmount, icon: 'none', duration: 2000 })
-        return
+      let amount = ''
+      if (opts.badAmount !== undefined) {
+        const checked = plainAmount(opts.amount?.())
+        if (checked === null) {
+          toast({ title: opts.badAmount, icon: 'none', duration: 2000 })
+          return
+        }
+        amount = checked
       }
-      await opts.send(text)
+      await opts.send(text, amount)
     } finally {
       busy.value = false
     }

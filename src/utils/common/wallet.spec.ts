@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { UserCentreRecord } from '@/utils/net/records/user'
-import { isPositiveAmount, walletAmount, walletRaw } from './wallet'
+import { plainAmount, walletAmount, walletRaw } from './wallet'
 
 const rec = (wallet: unknown) => ({ id: 1, wallet }) as UserCentreRecord
 
@@ -27,19 +27,29 @@ describe('walletRaw', () => {
   })
 })
 
-describe('isPositiveAmount', () => {
+describe('plainAmount', () => {
   it.each([
-    { label: 'empty', v: '', want: false },
-    { label: 'zero', v: '0', want: false },
-    { label: 'negative', v: '-3', want: false },
-    { label: 'letters', v: 'abc', want: false },
-    { label: 'a number with letters', v: '5abc', want: false },
-    { label: 'infinity', v: 'Infinity', want: false },
-    { label: 'not a text', v: null, want: false },
-    { label: 'a cent', v: '0.01', want: true },
-    { label: 'ten', v: '10', want: true },
-    { label: 'blank around', v: ' 5 ', want: true },
+    { label: 'empty', v: '', want: null },
+    { label: 'zero', v: '0', want: null },
+    { label: 'zero with decimals', v: '0.00', want: null },
+    { label: 'negative', v: '-3', want: null },
+    { label: 'letters', v: 'abc', want: null },
+    { label: 'a number with letters', v: '5abc', want: null },
+    { label: 'infinity', v: 'Infinity', want: null },
+    { label: 'not a text', v: null, want: null },
+    { label: 'hexadecimal', v: '0x10', want: null },
+    { label: 'binary', v: '0b11', want: null },
+    { label: 'octal', v: '0o7', want: null },
+    { label: 'an exponent', v: '1e3', want: null },
+    { label: 'three decimals', v: '1.234', want: null },
+    { label: 'a bare point', v: '5.', want: null },
+    { label: 'a plus sign', v: '+5', want: null },
+    { label: 'a cent', v: '0.01', want: '0.01' },
+    { label: 'ten', v: '10', want: '10' },
+    { label: 'two decimals', v: '18.80', want: '18.80' },
+    { label: 'blank around is trimmed off', v: ' 5 ', want: '5' },
+    { label: 'a number', v: 2.5, want: '2.5' },
   ])('$label', ({ v, want }) => {
-    expect(isPositiveAmount(v)).toBe(want)
+    expect(plainAmount(v)).toBe(want)
   })
 })

@@ -13,11 +13,12 @@ export function walletRaw(rec: UserCentreRecord | null | undefined, key: UserWal
   return v === undefined || v === null || v === '' ? '0' : String(v)
 }
 
-/** A typed amount passes when, read as a number, it is greater than 0 (it is still sent as typed). */
-export function isPositiveAmount(text: unknown): boolean {
-  if (typeof text !== 'string' && typeof text !== 'number') return false
+/**
+ * A typed amount as plain decimal text (trimmed; digits with at most two decimals; above zero), or null. What
+ * `Number` would also read ("0x10", "1e3", "Infinity") is no amount; the text that passes is the one to send.
+ */
+export function plainAmount(text: unknown): string | null {
+  if (typeof text !== 'string' && typeof text !== 'number') return null
   const s = String(text).trim()
-  if (s === '') return false
-  const n = Number(s)
-  return Number.isFinite(n) && n > 0
+  return /^\d+(\.\d{1,2})?$/.test(s) && /[1-9]/.test(s) ? s : null
 }

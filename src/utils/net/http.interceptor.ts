@@ -193,6 +193,7 @@ export async function uploadFile(opts: UploadOptions, kind: 'image' | 'video'): 
   })
   const body = parseBody(res.data)
   const parsed: UploadReply = isRecord(body) ? body : {}
-  if (kind === 'image') debug.log(parsed)
+  // the reply carries the picture's address (an ID card's, on the merchant forms): only the outcome is logged
+  if (kind === 'image') debug.log('图片上传', parsed.code === 1 ? '成功' : '失败')
   return parsed
 }

@@ -50,6 +50,21 @@ describe('uploads', () => {
     expect(cfg.headers?.token).toBeUndefined()
   })
 
+  it('logs only whether an image upload succeeded, never the address it answers', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    try {
+      replyWith(200, '{"code":1,"msg":"上传成功","data":{"url":"/up/id-front-371302.png"}}')
+      await uploadFile({ filePath: 'blob:pic' }, 'image')
+      replyWith(200, '{"code":0,"msg":"文件过大"}')
+      await uploadFile({ filePath: 'blob:pic' }, 'image')
+      const lines = log.mock.calls.map((args) => JSON.stringify(args))
+      expect(lines.join('\n')).not.toContain('id-front-371302')
+      expect(lines.filter((l) => l.includes('图片上传')).map((l) => l.includes('成功') ? '成功' : '失败')).toEqual(['成功', '失败'])
+    } finally {
+      log.mockRestore()
+    }
+  })
+
   it('rejects on a transport failure', async () => {
     net.post.mockRejectedValue(new Error('Network Error'))
     await expect(uploadFile({ filePath: 'blob:pic' }, 'image')).rejects.toThrow('Network Error')

@@ -9,14 +9,14 @@ export const MARKED = '已标记'
 
 /**
  * The refused-application editor's prefill: the fields it copies in (the seven choices stay empty). The stored
- * ID-card number is shown masked; `unmasked` gives it back for sending.
+ * ID-card number is left to the form, which shows it masked (`showMasked`).
  */
 export function editorPrefill(s: StoreApplication): { values: Partial<Record<StoreFieldKey, string>>; docs: DocumentSlots } {
   const hours = splitBusinessTime(s.business_time)
   return {
     values: {
       user_id: toText(s.user_id), shop: toText(s.name), address: toText(s.address), circle: toText(s.commercial_circle),
-      sbx_id: toText(s.sbx_id), name: toText(s.contact), card_no: maskIdNumber(s.card_no), periodValidity1: toText(s.card_start),
+      sbx_id: toText(s.sbx_id), name: toText(s.contact), periodValidity1: toText(s.card_start),
       periodValidity2: toText(s.card_end), telephone: toText(s.tel), shopName: toText(s.shop_name), sName: toText(s.short),
       mailbox: toText(s.email), shopAddress: toText(s.register), shop_code: toText(s.shop_code), percent: toText(s.percent),
       bank: toText(s.open_bank), subBranch: toText(s.path_bank), level: toText(s.consumption_level),
@@ -58,10 +58,4 @@ export function maskIdNumber(v: unknown): string {
   const text = toText(v)
   if (text.length <= 7) return text === '' ? '' : '*'.repeat(text.length)
   return text.slice(0, 3) + '*'.repeat(text.length - 7) + text.slice(-4)
-}
-
-/** What goes out for a masked field: the stored value while the field still shows its mask, else what was typed. */
-export function unmasked(shown: string, stored: unknown): string {
-  const kept = toText(stored)
-  return kept !== '' && shown === maskIdNumber(kept) ? kept : shown
 }

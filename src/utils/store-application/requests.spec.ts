@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { editorRequest, groupBuyRequest, newApplicationChoices, profileRequest, signUpRequest, type FormSnapshot } from './requests'
-import { editorPrefill, maskIdNumber, profilePrefill, unmasked } from './prefill'
+import { editorPrefill, maskIdNumber, profilePrefill } from './prefill'
 import { emptyValues, type StoreFormValues } from './rules'
 
 function snap(values: Partial<StoreFormValues> = {}, held: Partial<FormSnapshot['held']> = {}): FormSnapshot {
@@ -113,17 +113,5 @@ describe('the stored ID number in the editor', () => {
     { label: 'absent', v: undefined, want: '' },
   ])('is shown masked: $label', ({ v, want }) => {
     expect(maskIdNumber(v)).toBe(want)
-  })
-
-  it.each([
-    { label: 'the mask untouched sends the stored number', shown: '371***********1234', want: '371302198805061234' },
-    { label: 'a retyped number is sent as typed', shown: '371302199001011111', want: '371302199001011111' },
-    { label: 'a cleared field sends empty', shown: '', want: '' },
-  ])('$label', ({ shown, want }) => {
-    expect(unmasked(shown, '371302198805061234')).toBe(want)
-  })
-
-  it('without a stored number the typed text goes out, even one that looks masked', () => {
-    expect(unmasked('***', undefined)).toBe('***')
   })
 })

@@ -9,7 +9,10 @@ export function isOversize(size: number): boolean {
   return size > MAX_PICTURE_BYTES
 }
 
-/** Where the ID pick puts its pictures: the first fills the front, the second the back. */
-export function idSides(count: number): ('card_on' | 'card_back')[] {
+export type IdSide = 'card_on' | 'card_back'
+
+/** Where the ID pick puts its pictures: a single one fills the tapped side; two fill the front, then the back. */
+export function idSides(count: number, tapped: IdSide): IdSide[] {
+  if (count === 1) return [tapped]
   return (['card_on', 'card_back'] as const).slice(0, Math.max(0, Math.min(count, 2)))
 }

@@ -24,6 +24,8 @@ describe('readEntry', () => {
     { label: 'a short scene is ignored', q: { scene: encodeURIComponent('a=1&b=2'), log: '1', id: '9' }, want: { mode: 1, id: '9', shareid: '' } },
     { label: 'id absent is 0', q: { log: '0' }, want: { mode: 0, id: '0', shareid: '' } },
     { label: 'shareid 0 waits for nothing', q: { log: '1', id: '3', shareid: '0' }, want: { mode: 1, id: '3', shareid: '' } },
+    { label: 'a code of zeros is a code', q: { log: '1', id: '3', shareid: '000000' }, want: { mode: 1, id: '3', shareid: '000000' } },
+    { label: 'a scene code that reads as a zero number is a code', q: { scene: encodeURIComponent('a=1&b=8801&c=0E1234') }, want: { mode: 1, id: '8801', shareid: '0E1234' } },
     { label: 'no usable mode', q: { log: 'x', id: '3' }, want: { mode: NaN, id: '3', shareid: '' } },
   ])('$label', ({ q, want }) => {
     expect(readEntry(q as unknown as RouteQuery)).toMatchObject(want)

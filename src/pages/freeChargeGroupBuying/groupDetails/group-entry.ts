@@ -1,5 +1,5 @@
-import { asRecord, parseJsonQuery, safeDecode, toNum, toText, type Rec } from '@/utils/common/readers'
-import { sceneByPosition, scenePieces } from '@/utils/common/referral'
+import { asRecord, parseJsonQuery, safeDecode, toText, type Rec } from '@/utils/common/readers'
+import { isCode, sceneByPosition, scenePieces } from '@/utils/common/referral'
 import type { RouteQuery } from '@/platform/route-url'
 import type { GroupGoodsRecord } from '@/utils/net/records/group-goods'
 
@@ -30,7 +30,7 @@ export function readEntry(query: RouteQuery): GroupEntry {
   const rawShare = scene ? scene.shareid : safeDecode(query.shareid)
   const mode = log === '0' || log === '1' ? Number(log) : NaN
   const id = rawId.trim() === '' ? '0' : rawId.trim()
-  const shareid = rawShare && toNum(rawShare, NaN) !== 0 ? rawShare : ''
+  const shareid = isCode(rawShare) ? rawShare : ''
   let item: GroupGoodsRecord = {}
   let orderInfo: Rec = {}
   if (id === '0') {

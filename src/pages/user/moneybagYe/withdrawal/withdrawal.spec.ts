@@ -14,10 +14,17 @@ describe('the withdrawal gate', () => {
   })
 
   it('the signing page carries the access id and the ID number encoded; the mini program path encodes it whole', () => {
-    const address = signingAddress('https://sign.example.com/face?from=app', 'A1B2', '11010119900101123X')
+    const address = signingAddress('https://sign.example.com/face?from=app', 'A1B2', '11010119900101123X') ?? ''
     expect(address).toBe('https://sign.example.com/face?from=app&appid=A1B2&idcard=11010119900101123X')
     expect(signingAddress('/__mock/page', 'id&x', 'a b')).toBe('/__mock/page?appid=id%26x&idcard=a%20b')
     expect(signingMiniPath(address)).toBe('pagesFace/pages/webview/webview?url=' + encodeURIComponent(address))
+  })
+
+  it.each([
+    { label: 'empty', page: '' },
+    { label: 'blank', page: '  ' },
+  ])('no signing page is set ($label): there is no address to open, and the ID number goes nowhere', ({ page }) => {
+    expect(signingAddress(page, 'A1B2', '11010119900101123X')).toBeNull()
   })
 
   it('the request: the amount as typed and bank id 0 without a card', () => {

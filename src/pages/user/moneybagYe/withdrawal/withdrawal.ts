@@ -11,10 +11,15 @@ export function gateStep(rec: Rec): GateStep {
   return empty ? 'idCard' : 'check'
 }
 
-/** The signing page with the access id and the ID-card number added, each encoded. */
-export function signingAddress(pageUrl: string, appid: string, idcard: string): string {
-  const glue = pageUrl.includes('?') ? '&' : '?'
-  return `${pageUrl}${glue}appid=${encodeURIComponent(appid)}&idcard=${encodeURIComponent(idcard)}`
+/**
+ * The signing page with the access id and the ID-card number added, each encoded; null while no page is set (an
+ * address made of the query alone would open the app's own origin with the ID number in it).
+ */
+export function signingAddress(pageUrl: string, appid: string, idcard: string): string | null {
+  const page = pageUrl.trim()
+  if (page === '') return null
+  const glue = page.includes('?') ? '&' : '?'
+  return `${page}${glue}appid=${encodeURIComponent(appid)}&idcard=${encodeURIComponent(idcard)}`
 }
 
 /** The signing mini program's page for an address. */
