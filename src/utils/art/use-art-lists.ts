@@ -1,13 +1,9 @@
 import { ref } from 'vue'
-import { toast } from '@/platform/feedback'
+import { say } from '@/platform/say'
 import { api } from '@/utils/net/http.api'
 import { isBizFail } from '@/utils/net/reply'
 import { useListPaging, type ListPaging } from '@/utils/common/use-list-paging'
 import { categoryChoices, listsOf, type CategoryChoice } from './list-replies'
-
-function notify(msg: string) {
-  toast({ title: msg, icon: 'none', duration: 2000 })
-}
 
 /**
  * A paged art-training list whose reply carries its rows in `lists`: a refusal shows its message and changes nothing,
@@ -18,7 +14,7 @@ export function useArtListPaging<T>(ask: (page: number) => Promise<unknown>): Li
     const reply = await ask(page)
     if (!isCurrent()) return null
     if (isBizFail(reply)) {
-      notify(reply.msg)
+      say(reply.msg)
       return null
     }
     return listsOf<T>(reply)
@@ -35,7 +31,7 @@ export function useCategoryFilter(idleLabel: string, changed: () => void) {
   const label = ref(idleLabel)
   async function load() {
     const reply = await api.artContestTypeLists()
-    if (isBizFail(reply)) return notify(reply.msg)
+    if (isBizFail(reply)) return say(reply.msg)
     choices.value = [...choices.value, ...categoryChoices(listsOf(reply) ?? [])]
   }
   function choose(c: CategoryChoice) {
