@@ -2,7 +2,6 @@ import { ref, type Ref } from 'vue'
 import { navigateTo } from '@/platform/nav'
 import { onUnload } from '@/platform/page'
 import { toast } from '@/platform/feedback'
-import type { UserCentreRecord } from '@/utils/net/records/user'
 import { numIs } from './readers'
 import { isPositiveAmount } from './wallet'
 
@@ -26,7 +25,7 @@ export interface PayPasswordFlow {
  */
 export function usePayPassword(opts: {
   /** the user record whose `hasPayPassword` is tested; without one the pad opens at once */
-  record?: Ref<UserCentreRecord | null>
+  record?: Readonly<Ref<{ hasPayPassword?: unknown } | null>>
   amount?: () => unknown
   /** the toast of an amount not greater than 0; without one the amount is left to the server */
   badAmount?: string
