@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { navigateTo } from '@/platform/nav'
 import { onUnload } from '@/platform/page'
-import { toast } from '@/platform/feedback'
+import { say } from '@/platform/say'
 import { numIs } from './readers'
 import { isPositiveAmount } from './wallet'
 
@@ -55,7 +55,7 @@ export function usePayPassword(opts: {
     try {
       if (!text) return
       if (opts.badAmount !== undefined && !isPositiveAmount(opts.amount?.())) {
-        toast({ title: opts.badAmount, icon: 'none', duration: 2000 })
+        say(opts.badAmount)
         return
       }
       await opts.send(text)
