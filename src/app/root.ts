@@ -1,6 +1,7 @@
 import { useStore, type AppStore } from '@/store'
 import { getSystemInfoSync } from '@/platform/system'
-import { hideAllLoading, modal, toast } from '@/platform/feedback'
+import { hideAllLoading, modal } from '@/platform/feedback'
+import { say } from '@/platform/say'
 import { hideTabBar, showTabBar } from '@/platform/tabbar'
 import { navigateTo, switchTab } from '@/platform/nav'
 import { openApp } from '@/platform/outside'
@@ -25,7 +26,7 @@ export function rootShow(store: AppStore = useStore()): Promise<void> {
     isBizFail,
     store,
     hideAllLoading,
-    toast: (msg) => toast({ title: msg, icon: 'none', duration: 2000 }),
+    toast: say,
     modal,
     hideTabBar: () => hideTabBar(),
     showTabBar: () => showTabBar({ animation: true }),

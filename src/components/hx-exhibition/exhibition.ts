@@ -1,4 +1,4 @@
-import { toText } from '@/utils/common/readers'
+import { orZero, toText } from '@/utils/common/readers'
 import { contestOpenRoute, type ArtContestRecord } from '@/utils/art/contest-record'
 import type { EventRecord } from '@/utils/net/records/catalogue'
 
@@ -12,10 +12,6 @@ export interface EventLine {
 
 function rec<T extends object>(v: T | null | undefined): Partial<T> {
   return v && typeof v === 'object' ? v : {}
-}
-
-function count(v: unknown): string {
-  return v === undefined || v === null || v === '' ? '0' : String(v)
 }
 
 /** What the card writes beside the picture, by label; an unknown label writes nothing. */
@@ -53,7 +49,7 @@ export function eventCardLines(label: unknown, record: unknown): EventLine[] {
         { kind: 'title', text: toText(r.name) },
         { kind: 'line', text: toText(rec(r.contest_type).name) },
         { kind: 'line', text: '地区：' + areas.map((a) => toText(rec(rec(a).dev_region).short)).join('、') },
-        { kind: 'line', text: '已开展比赛：' + count(r.art_contest_count) + '场' },
+        { kind: 'line', text: '已开展比赛：' + orZero(r.art_contest_count) + '场' },
       ]
     }
     default:

@@ -1,19 +1,14 @@
-import { toText } from '@/utils/common/readers'
+import { orZero, toText } from '@/utils/common/readers'
 import type { GoodsRow } from '@/utils/net/records/catalogue'
-
-/** A count or figure from a record: absent or empty shows as "0". */
-export function figure(v: unknown): string {
-  return v === undefined || v === null || v === '' ? '0' : String(v)
-}
 
 /** The reward pill and the sold-and-stock line of a goods row. */
 export function productCardFacts(row: GoodsRow | null | undefined): { points: string; energy: string; sold: string; stock: string } {
   const goods = row?.goods && typeof row.goods === 'object' ? row.goods : {}
   return {
-    points: figure(goods.add_score),
-    energy: figure(goods.freeze_reward),
-    sold: figure(row?.sales_sum),
-    stock: figure(row?.stock),
+    points: orZero(goods.add_score),
+    energy: orZero(goods.freeze_reward),
+    sold: orZero(row?.sales_sum),
+    stock: orZero(row?.stock),
   }
 }
 

@@ -1,12 +1,6 @@
 import { buildUrl } from '@/platform/route-url'
 import { numIs, toText, type Rec } from '@/utils/common/readers'
 
-/** An amount or count as shown: 0 when missing. */
-export function orZero(v: unknown): string {
-  const t = toText(v)
-  return t === '' ? '0' : t
-}
-
 /** The marks of a withdrawal record; review and payment can stand together. */
 export function withdrawalMarks(rec: Rec): { text: string; tone: 'red' | 'green' | 'plain' }[] {
   const marks: { text: string; tone: 'red' | 'green' | 'plain' }[] = []

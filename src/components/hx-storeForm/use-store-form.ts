@@ -1,6 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
 import type { FormInstance } from 'vant'
-import { toast } from '@/platform/feedback'
+import { say } from '@/platform/say'
 import { api } from '@/utils/net/http.api'
 import { isBizFail } from '@/utils/net/reply'
 import { asRecord, toText } from '@/utils/common/readers'
@@ -11,10 +11,6 @@ import { twoLevels } from '@/utils/store-application/region'
 import { newApplicationChoices, type DocumentSlots, type FormSnapshot, type HeldChoices } from '@/utils/store-application/requests'
 import { maskIdNumber } from '@/utils/store-application/prefill'
 import { emptyValues, type StoreFieldKey, type StoreFormValues } from '@/utils/store-application/rules'
-
-function say(msg: string) {
-  toast({ title: msg, icon: 'none', duration: 2000 })
-}
 
 /**
  * The state of one merchant form: the field texts, the held choices, the four document slots (addresses only:

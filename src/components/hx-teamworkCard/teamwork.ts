@@ -1,4 +1,4 @@
-import { numIs, toText } from '@/utils/common/readers'
+import { numIs, orZero, toText } from '@/utils/common/readers'
 import type { GroupGoodsRecord, GroupRecord } from '@/utils/net/records/group-goods'
 
 export const GOODS_ROUTE = '/pages/teamBuy/teamBuy'
@@ -23,12 +23,6 @@ export interface RouteTarget {
 }
 
 const not = (v: unknown, n: number) => !numIs(v, n)
-
-/** A figure as the server gives it; "0" when absent or empty. */
-export function figure(v: unknown): string {
-  const s = toText(v)
-  return s === '' ? '0' : s
-}
 
 /** A price split at its decimal point, each part "0" when empty (12 → 12 . 0). */
 export function priceParts(price: unknown): { whole: string; fraction: string } {
@@ -86,13 +80,13 @@ export function cardView(list: GroupGoodsRecord) {
   return {
     image: toText(brand ? goods.image : list.image),
     name: toText(brand ? goods.name : list.name),
-    brandLine: brand ? `积分${figure(goods.add_score)}+能量值${figure(goods.freeze_reward)}` : '',
+    brandLine: brand ? `积分${orZero(goods.add_score)}+能量值${orZero(goods.freeze_reward)}` : '',
     remark: numIs(list.is_pt, 1) ? toText(list.remark) : null,
     sign: money ? '¥' : '',
     price: priceParts(brand ? goods.price : list.price),
     unit: exchange ? '积分' : '',
-    count: exchange ? `已兑${figure(list.sc_total_num)}件` : money ? `已售${figure(list.sales_sum)}件` : '',
-    reward: numIs(list.is_pt, 1) ? `积分${figure(list.score_reward)}+ 能量值${figure(list.freeze_reward)}` : '',
+    count: exchange ? `已兑${orZero(list.sc_total_num)}件` : money ? `已售${orZero(list.sales_sum)}件` : '',
+    reward: numIs(list.is_pt, 1) ? `积分${orZero(list.score_reward)}+ 能量值${orZero(list.freeze_reward)}` : '',
     trial: numIs(list.pt_need_num, 1),
   }
 }

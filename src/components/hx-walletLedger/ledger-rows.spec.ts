@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { WalletLogRecord } from '@/utils/net/records/wallet'
-import { balanceRow, consumerGoldRow, dayRow, figure, pointsRow, redPacketRow, transferRow } from './ledger-rows'
+import { balanceRow, consumerGoldRow, dayRow, pointsRow, redPacketRow, transferRow } from './ledger-rows'
 
 const row = (over: Record<string, unknown> = {}): WalletLogRecord =>
   ({ id: 1, source_type: '提现', remark: '', change_amount: '-50.00', create_time: '2024-05-09 10:00', left_amount: '12.50', ...over }) as WalletLogRecord
@@ -74,17 +74,5 @@ describe('points, day and transfer rows', () => {
     { label: 'transfer: remark and amount, no balance', v: transferRow(row({ remark: '转增给10087' })), want: { title: '转增给10087', amount: '-50.00', left: '' } },
   ])('$label', ({ v, want }) => {
     expect(v).toMatchObject(want)
-  })
-})
-
-describe('figure', () => {
-  it.each([
-    { label: 'missing', v: undefined, want: '0' },
-    { label: 'null', v: null, want: '0' },
-    { label: 'empty', v: '', want: '0' },
-    { label: 'as sent', v: '12.5', want: '12.5' },
-    { label: 'number', v: 0, want: '0' },
-  ])('$label', ({ v, want }) => {
-    expect(figure(v)).toBe(want)
   })
 })

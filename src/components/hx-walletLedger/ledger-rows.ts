@@ -92,12 +92,6 @@ export function dayRow(r: DayLedgerRow, expense: boolean): LedgerRowView {
   return { title: toText(r.remark), amount: (expense ? '-' : '+') + toText(r.change_amount), time: toText(r.create_time), left: '' }
 }
 
-/** A figure of a ledger reply: as the server sends it, 0 when missing. */
-export function figure(v: unknown): string {
-  const s = toText(v)
-  return s === '' ? '0' : s
-}
-
 /** A transfer-log row: the remark and amount, then the time. */
 export function transferRow(r: WalletLogRecord): LedgerRowView {
   return { title: toText(r.remark), amount: toText(r.change_amount), time: toText(r.create_time), left: '' }

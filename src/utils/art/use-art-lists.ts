@@ -1,12 +1,8 @@
 import { ref } from 'vue'
-import { toast } from '@/platform/feedback'
+import { say } from '@/platform/say'
 import { api } from '@/utils/net/http.api'
 import { isBizFail } from '@/utils/net/reply'
 import { categoryChoices, listsOf, type CategoryChoice } from './list-replies'
-
-function notify(msg: string) {
-  toast({ title: msg, icon: 'none', duration: 2000 })
-}
 
 /**
  * A list's category filter: the choices (`artContestTypeLists`), the chosen id (empty until one is chosen) and the
@@ -18,7 +14,7 @@ export function useCategoryFilter(idleLabel: string, changed: () => void) {
   const label = ref(idleLabel)
   async function load() {
     const reply = await api.artContestTypeLists()
-    if (isBizFail(reply)) return notify(reply.msg)
+    if (isBizFail(reply)) return say(reply.msg)
     choices.value = [...choices.value, ...categoryChoices(listsOf(reply) ?? [])]
   }
   function choose(c: CategoryChoice) {

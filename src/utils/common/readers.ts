@@ -45,6 +45,12 @@ export function toText(v: unknown): string {
   return v === null || v === undefined ? '' : String(v)
 }
 
+/** A count or amount as the server sends it, "0" when absent or empty. */
+export function orZero(v: unknown): string {
+  const t = toText(v)
+  return t === '' ? '0' : t
+}
+
 export type Rec = Record<string, unknown>
 
 /** A record from any value ({} for anything else). */

@@ -3,6 +3,7 @@ import { wechat, type MiniProgramType, type WxScene } from '@/platform/wechat'
 import { openSystem, openWebWindow } from '@/platform/outside'
 import { osName } from '@/platform/system'
 import { debug } from './log'
+import { orZero } from './readers'
 
 /** Shares one picture to WeChat (moments unless another scene is named). */
 export function appCircleOfFriends(picture: string, scene: WxScene = 'WXSceneTimeline'): void {
@@ -57,7 +58,7 @@ export function appShareWebLink(card: { title: string; summary: string; imageUrl
 
 /** The sharer's inviter code for a card path (0 when none). */
 export function shareCode(distributionCode: unknown): string {
-  return distributionCode === undefined || distributionCode === null || distributionCode === '' ? '0' : String(distributionCode)
+  return orZero(distributionCode)
 }
 
 /** Opens the maker's customer-service chat. */

@@ -1,8 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { navigateTo } from '@/platform/nav'
 import { onUnload } from '@/platform/page'
-import { toast } from '@/platform/feedback'
-import type { UserCentreRecord } from '@/utils/net/records/user'
+import { say } from '@/platform/say'
 import { numIs } from './readers'
 import { plainAmount } from './wallet'
 
@@ -27,7 +26,7 @@ export interface PayPasswordFlow {
  */
 export function usePayPassword(opts: {
   /** the user record whose `hasPayPassword` is tested; without one the pad opens at once */
-  record?: Ref<UserCentreRecord | null>
+  record?: Readonly<Ref<{ hasPayPassword?: unknown } | null>>
   amount?: () => unknown
   /** the toast of an amount that is not plain decimal text above 0; without one the amount is left to the server */
   badAmount?: string
@@ -61,7 +60,7 @@ export function usePayPassword(opts: {
       if (opts.badAmount !== undefined) {
         const checked = plainAmount(opts.amount?.())
         if (checked === null) {
-          toast({ title: opts.badAmount, icon: 'none', duration: 2000 })
+          say(opts.badAmount)
           return
         }
         amount = checked

@@ -1,5 +1,6 @@
 import type { UserCentreRecord, UserWalletKey } from '@/utils/net/records/user'
 import { money } from './money'
+import { orZero } from './readers'
 
 /** A wallet amount of the user-centre record with two decimals; "0" while the record has no wallet. */
 export function walletAmount(rec: UserCentreRecord | null | undefined, key: UserWalletKey): string {
@@ -9,8 +10,7 @@ export function walletAmount(rec: UserCentreRecord | null | undefined, key: User
 
 /** A wallet amount as the server sends it; 0 while the record has no wallet or the amount is missing. */
 export function walletRaw(rec: UserCentreRecord | null | undefined, key: UserWalletKey): string {
-  const v = rec?.wallet?.[key]
-  return v === undefined || v === null || v === '' ? '0' : String(v)
+  return orZero(rec?.wallet?.[key])
 }
 
 /**

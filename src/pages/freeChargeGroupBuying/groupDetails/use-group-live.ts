@@ -2,7 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { onHide, onLoad, onShow, onUnload } from '@/platform/page'
 import { redirectTo } from '@/platform/nav'
 import { buildUrl } from '@/platform/route-url'
-import { toast } from '@/platform/feedback'
+import { say } from '@/platform/say'
 import { osName } from '@/platform/system'
 import { api } from '@/utils/net/http.api'
 import { isBizFail, isCallFailure } from '@/utils/net/reply'
@@ -15,10 +15,6 @@ import { readEntry } from './group-entry'
 import { readGroupReply, type GroupMember, type GroupViewInput } from './group-view'
 import { groupPoll, refusalRun } from './group-poll'
 import { shareCodeRequest } from './group-entry'
-
-function notify(msg: string) {
-  toast({ title: msg, icon: 'none', duration: 2000 })
-}
 
 /** The start form of an item, in place of this screen. */
 export function startFormUrl(item: GroupGoodsRecord): string {
@@ -61,7 +57,7 @@ export function useGroupLive() {
       const reply = await api.getAppShareCode<{ share_text?: unknown }>(shareCodeRequest(groupId, mode.value, user.value.distribution_code))
       if (isBizFail(reply)) {
         qrMaking = false
-        if (qrRefusals.shouldShow(reply.msg)) notify(reply.msg)
+        if (qrRefusals.shouldShow(reply.msg)) say(reply.msg)
         return
       }
       qrRefusals.clear()
@@ -82,7 +78,7 @@ export function useGroupLive() {
 
   function applyGroup(data: unknown): boolean {
     if (isBizFail(data)) {
-      if (pollRefusals.shouldShow(data.msg)) notify(data.msg)
+      if (pollRefusals.shouldShow(data.msg)) say(data.msg)
       return false
     }
     pollRefusals.clear()
@@ -106,13 +102,13 @@ export function useGroupLive() {
 
   async function loadGoods() {
     const reply = await api.getGoodsDetail({ id: id.value })
-    if (isBizFail(reply)) return notify(reply.msg)
+    if (isBizFail(reply)) return say(reply.msg)
     item.value = asRecord(reply) as GroupGoodsRecord
   }
 
   async function loadUser() {
     const reply = await api.userList()
-    if (isBizFail(reply)) return notify(reply.msg)
+    if (isBizFail(reply)) return say(reply.msg)
     user.value = asRecord(reply)
     if (!shown) return
     if (numIs(mode.value, 1) && id.value !== '0') poll.start()
@@ -121,7 +117,7 @@ export function useGroupLive() {
 
   async function loadVersion() {
     const reply = await api.getAppVersion<{ download_url?: unknown }>({ client: clientCode(osName()) })
-    if (isBizFail(reply)) return notify(reply.msg)
+    if (isBizFail(reply)) return say(reply.msg)
     downloadUrl.value = toText(asRecord(reply).download_url)
   }
 

@@ -1,4 +1,4 @@
-import { safeDecode, toNum, toText } from '@/utils/common/readers'
+import { orZero, safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { ShopRecord } from '@/utils/net/records/shops'
 
 export const STORE_ROUTE = '/pages/offlineMerchants/storeDetails/storeDetails'
@@ -45,11 +45,6 @@ export function storeSharePath(distributionCode: unknown, storeId: unknown): str
 
 export function storeShareTitle(nickname: unknown): string {
   return toText(nickname) + '的分享'
-}
-
-function orZero(v: unknown): string {
-  const t = toText(v)
-  return t === '' ? '0' : t
 }
 
 /** What the store card shows; the distance is the server's, never the opener's. */

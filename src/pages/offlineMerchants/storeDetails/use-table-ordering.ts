@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { toast } from '@/platform/feedback'
+import { say } from '@/platform/say'
 import { api } from '@/utils/net/http.api'
 import { isBizFail } from '@/utils/net/reply'
 import { asList, asRecord, toNum } from '@/utils/common/readers'
@@ -8,10 +9,6 @@ import { maskedCall } from '@/utils/common/masked-call'
 import type { TableOrder } from '@/utils/net/records/shops'
 import type { AddnumPayload } from '@/components/hx-offlineOrder/hx-offlineOrder.vue'
 import { applyLines, countedMenu, fixedQuantity, orderLines, type CountedCategory } from '@/components/hx-offlineOrder/ordering'
-
-function say(msg: string) {
-  toast({ title: msg, icon: 'none', duration: 2000 })
-}
 
 /** The store page's table ordering: the menu, the open table order of this visit, and the table's orders. */
 export function useTableOrdering(supplierId: Ref<string>, tableNo: Ref<number>) {

@@ -1,11 +1,5 @@
 import { money, toCents } from '@/utils/common/money'
-import { numIs, toText, type Rec } from '@/utils/common/readers'
-
-/** An amount as shown in a cell: the server's text, 0 when absent. */
-export function amountOr0(v: unknown): string {
-  const t = toText(v)
-  return t === '' ? '0' : t
-}
+import { numIs, orZero, type Rec } from '@/utils/common/readers'
 
 export interface FanCell {
   label: string
@@ -30,9 +24,9 @@ export function fanBlocks(row: Rec): FanBlocks {
   const kind = row?.user_service_type
   const spending: FanCell[] | null = numIs(row?.is_sales, 0)
     ? [
-        { label: '总消费', value: amountOr0(row?.total_order_amount), unit: '元' },
-        { label: '线上消费', value: amountOr0(row?.online_order_amount), unit: '元' },
-        { label: '线下消费', value: amountOr0(row?.offline_order_amount), unit: '元' },
+        { label: '总消费', value: orZero(row?.total_order_amount), unit: '元' },
+        { label: '线上消费', value: orZero(row?.online_order_amount), unit: '元' },
+        { label: '线下消费', value: orZero(row?.offline_order_amount), unit: '元' },
       ]
     : null
   if (!sales && !service) return { spending, titles: [], partner: null }
@@ -42,11 +36,11 @@ export function fanBlocks(row: Rec): FanBlocks {
   if (service && numIs(kind, 32)) titles.push({ text: '(数商合伙人)', green: false })
   if (service && numIs(kind, 33)) titles.push({ text: '(供应链合伙人)', green: true })
   const partner: FanCell[] = []
-  if (!(service && numIs(kind, 33))) partner.push({ label: '推广商家', value: amountOr0(row?.supplier_fans_count), unit: '个' })
-  partner.push({ label: '团队粉丝', value: amountOr0(row?.supplier_child_fans_money), unit: '个' })
+  if (!(service && numIs(kind, 33))) partner.push({ label: '推广商家', value: orZero(row?.supplier_fans_count), unit: '个' })
+  partner.push({ label: '团队粉丝', value: orZero(row?.supplier_child_fans_money), unit: '个' })
   // the partner's total is the sum of both kinds, in cents; a missing amount counts 0
   partner.push({ label: '总消费', value: money((toCents(row?.online_order_amount) + toCents(row?.offline_order_amount)) / 100), unit: '元' })
-  partner.push({ label: '线上消费', value: amountOr0(row?.online_order_amount), unit: '元' })
+  partner.push({ label: '线上消费', value: orZero(row?.online_order_amount), unit: '元' })
   return { spending, titles, partner }
 }
 
@@ -54,19 +48,19 @@ export function fanBlocks(row: Rec): FanBlocks {
 /** A direct merchant's four cells (no day picked). */
 export function merchantCells(row: Rec): FanCell[] {
   return [
-    { label: '商家用户', value: amountOr0(row?.num), unit: '个' },
-    { label: '商家总消费', value: amountOr0(row?.total_amount), unit: '元' },
-    { label: '昨日消费', value: amountOr0(row?.old_amount), unit: '元' },
-    { label: '今日消费', value: amountOr0(row?.today_amount), unit: '元' },
+    { label: '商家用户', value: orZero(row?.num), unit: '个' },
+    { label: '商家总消费', value: orZero(row?.total_amount), unit: '元' },
+    { label: '昨日消费', value: orZero(row?.old_amount), unit: '元' },
+    { label: '今日消费', value: orZero(row?.today_amount), unit: '元' },
   ]
 }
 
 /** A direct agent's four cells. */
 export function agentCells(row: Rec): FanCell[] {
   return [
-    { label: '代理用户', value: amountOr0(row?.num), unit: '个' },
-    { label: '总消费', value: amountOr0(row?.total_pay), unit: '元' },
-    { label: '线上消费', value: amountOr0(row?.online_pay), unit: '元' },
-    { label: '线下消费', value: amountOr0(row?.offline_pay), unit: '元' },
+    { label: '代理用户', value: orZero(row?.num), unit: '个' },
+    { label: '总消费', value: orZero(row?.total_pay), unit: '元' },
+    { label: '线上消费', value: orZero(row?.online_pay), unit: '元' },
+    { label: '线下消费', value: orZero(row?.offline_pay), unit: '元' },
   ]
 }

@@ -1,4 +1,4 @@
-import { numIs, toNum, toText } from '@/utils/common/readers'
+import { numIs, orZero, toNum, toText } from '@/utils/common/readers'
 import type { PrizeRecord, PrizeStore } from '@/utils/net/records/prize'
 
 export interface LatLng {
@@ -44,8 +44,7 @@ export function priceText(prize: PrizeRecord): string {
 
 /** The store's distance in km, 0 when absent. */
 export function distanceText(prize: PrizeRecord): string {
-  const d = toText(prize.supplierInfo?.distance)
-  return d === '' ? '0' : d
+  return orZero(prize.supplierInfo?.distance)
 }
 
 function coordinate(v: unknown, limit: number): number | null {

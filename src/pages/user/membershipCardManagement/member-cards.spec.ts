@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountLit, amountTexts, changeTypeOf, figure, isMemberPhone } from './member-cards'
+import { amountLit, amountTexts, changeTypeOf, isMemberPhone } from './member-cards'
 
 describe('member cards', () => {
   it.each([
@@ -33,6 +33,5 @@ describe('member cards', () => {
     expect(amountTexts(0)).toEqual({ title: '选择充值金额', line: '请确定会员充值金额', button: '确认充值', done: '充值成功' })
     expect(amountTexts(1)).toEqual({ title: '选择核销金额', line: '请确定会员核销金额', button: '确认核销', done: '核销成功' })
     expect([changeTypeOf(0), changeTypeOf(1)]).toEqual([1, 2])
-    expect([figure(undefined), figure(''), figure('12.5')]).toEqual(['0', '0', '12.5'])
   })
 })

@@ -1,4 +1,4 @@
-import { toNum, toText } from '@/utils/common/readers'
+import { toNum } from '@/utils/common/readers'
 import type { MemberCardChangeType } from '@/utils/net/records/member-card'
 
 export const CARD_LIST_ROUTE = '/pages/user/membershipCardManagement/cardManagement/cardManagement'
@@ -29,10 +29,4 @@ export function changeWord(label: number): '充值' | '核销' {
 export function amountTexts(label: number): { title: string; line: string; button: string; done: string } {
   const w = changeWord(label)
   return { title: `选择${w}金额`, line: `请确定会员${w}金额`, button: `确认${w}`, done: `${w}成功` }
-}
-
-/** A figure that shows 0 when the server sends none. */
-export function figure(v: unknown): string {
-  const t = toText(v)
-  return t === '' ? '0' : t
 }

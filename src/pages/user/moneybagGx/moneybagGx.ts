@@ -1,4 +1,4 @@
-import { toText, type Rec } from '@/utils/common/readers'
+import { orZero, toText, type Rec } from '@/utils/common/readers'
 import type { PickedDate } from '@/components/hx-datePicker/date-pick'
 import type { BackOfficeAccount, ContributionLogRow, GroupTakingsRow, TakingsRow } from '@/utils/net/records/takings'
 import { NO_DAY_LABEL, cumulativeText, dayOf } from '../merchantBackend/merchantBackend'
@@ -62,8 +62,6 @@ export const pagesOnEnd = (view: OfficeView): boolean => view.tab === 1
 export type OfficeRow =
   | { kind: 'log'; key: string; remark: string; amount: string; time: string; left: string }
   | { kind: 'takings'; key: string; who: string; amount: string; time: string }
-
-const orZero = (v: unknown) => (toText(v) === '' ? '0' : toText(v))
 
 /** A reply row as the view it was asked for shows it; `n` keys a row without an id. */
 export function officeRow(row: Rec, view: OfficeView, n: number): OfficeRow {

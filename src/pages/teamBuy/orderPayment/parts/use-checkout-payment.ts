@@ -1,5 +1,6 @@
 import { reactive, ref, type Ref } from 'vue'
-import { hideLoading, modal, showLoading, toast } from '@/platform/feedback'
+import { hideLoading, modal, showLoading } from '@/platform/feedback'
+import { say } from '@/platform/say'
 import { navigateTo, reLaunch, redirectTo } from '@/platform/nav'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { osName } from '@/platform/system'
@@ -40,10 +41,6 @@ type WalletOrAlipay = Extract<PayPlan, { kind: 'wallet' } | { kind: 'alipay' }>
 function clearPayKeys() {
   removeStorageSync(PAY_FLAG_KEY)
   removeStorageSync(PAY_ORDER_KEY)
-}
-
-function say(title: string, duration = 2000) {
-  toast({ title, icon: 'none', duration })
 }
 
 /** The checkout's payment: one attempt at a time, from the tap on pay to the final reply. */
