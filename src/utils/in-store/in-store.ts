@@ -1,4 +1,4 @@
-import { toNum } from '@/utils/common/readers'
+import { safeDecode, toNum } from '@/utils/common/readers'
 
 export interface LatLngParams {
   lat: number
@@ -45,4 +45,10 @@ export function answeredPosition(reply: unknown): [number, number] | null {
   const lat = toNum(loc?.lat, NaN)
   const lng = toNum(loc?.lng, NaN)
   return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : null
+}
+
+/** The shop handed on to the purchase: the query's, else -1 until the package names its own. */
+export function querySupplierId(raw: string | undefined): string | -1 {
+  const text = safeDecode(raw).trim()
+  return text === '' ? -1 : text
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bannerVideo, offlineCardFacts, readStoreQuery, storeSharePath, storeShareTitle, storeTabs, tableNumber } from './storeDetails'
+import { bannerVideo, offlineCardFacts, readStoreQuery, storeSharePath, storeShareTitle, storeTabs, tableNumber } from './store-page'
 
 describe('store share', () => {
   it.each([
