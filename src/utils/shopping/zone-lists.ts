@@ -1,6 +1,6 @@
 import { asRecord, parseJsonQuery, safeDecode, toText } from '@/utils/common/readers'
 import type { CategoryNode } from '@/utils/net/records/catalogue'
-import { readTree, sonsOf } from '../shopping/category-browse'
+import { readTree, sonsOf } from './category-browse'
 
 export interface ProduceZone {
   title: string
