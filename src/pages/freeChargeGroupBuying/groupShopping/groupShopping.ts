@@ -2,7 +2,7 @@ import { buildUrl, type RouteQuery } from '@/platform/route-url'
 import { isCode } from '@/utils/common/referral'
 import { numIs, safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { RecordId } from '@/utils/net/records/goods'
-import { CHECKOUT_ROUTE } from '@/pages/teamBuy/teamBuy'
+import { CHECKOUT_ROUTE } from '@/utils/common/routes'
 
 export const GROUP_SHOPPING_PATH = '/pages/freeChargeGroupBuying/groupShopping/groupShopping'
 

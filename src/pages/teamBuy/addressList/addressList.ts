@@ -1,7 +1,7 @@
 import { buildUrl, type RouteQuery } from '@/platform/route-url'
 import { numIs, safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { AddressRecord, CheckoutLine } from '@/utils/net/records/order'
-import { checkoutUrl, readCarriedLines } from '@/pages/teamBuy/orderPayment/orderPayment'
+import { checkoutUrl, readCarriedLines } from '@/utils/goods/checkout-links'
 
 export const EDIT_ADDRESS_ROUTE = '/pages/teamBuy/editAddress/editAddress'
 export const ACTIVATE_PAYMENT_ROUTE = '/pages/user/agencySubsidiary/activatePayment/activatePayment'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl, type RouteQuery } from '@/platform/route-url'
-import { brandUrl, buyNowUrl, goodsIdOf, isVideoAddress, mediaList } from './teamBuy'
+import { brandUrl, buyNowUrl, goodsIdOf, isVideoAddress, mediaList } from './goods-page'
 
 const scene = (text: string) => encodeURIComponent(text)
 
