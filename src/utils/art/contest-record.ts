@@ -182,3 +182,8 @@ export function signUpFormMode(record: ArtContestRecord): SignUpFormMode {
     videoReplaceable: !readOnly || numIs(enroll, ENROLL_STATUS.again),
   }
 }
+
+/** "time_start-time_end" as a contest card writes it (each empty when absent). */
+export function contestTimes(record: { time_start?: unknown; time_end?: unknown }): string {
+  return toText(record.time_start) + '-' + toText(record.time_end)
+}
