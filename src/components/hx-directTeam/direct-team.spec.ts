@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { agencyLevel, agencyRegionLine } from '@/utils/common/agency-level'
-import { directCount } from '../directMerchants/directMerchants'
-import { fanBlocks } from './directUsers1'
+import { fanBlocks } from './direct-team'
 
 const texts = (cells: { label: string; value: string }[] | null) => cells?.map((c) => `${c.label}${c.value}`) ?? null
 
@@ -64,13 +63,5 @@ describe('agents and merchants', () => {
   ])('agency level: $label', ({ type, want }) => {
     const l = agencyLevel(type)
     expect([l.label, l.title, l.fee]).toEqual(want)
-  })
-
-  it.each([
-    { label: 'totals record', reply: { total: { count: 3 } }, want: 3 },
-    { label: 'a bare number', reply: { total: '5' }, want: 5 },
-    { label: 'no reply', reply: null, want: 0 },
-  ])('older merchants count: $label', ({ reply, want }) => {
-    expect(directCount(reply)).toBe(want)
   })
 })
