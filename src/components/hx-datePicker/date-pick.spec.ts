@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fromPickerValues, joinDate, splitDate, toPickerValues } from './date-pick'
+import { dayOf, fromPickerValues, joinDate, splitDate, toPickerValues } from './date-pick'
 
 const TODAY = new Date(2024, 4, 9)
 
@@ -46,5 +46,11 @@ describe('splitDate', () => {
     { label: 'not a text', text: null, want: {} },
   ])('$label', ({ text, want }) => {
     expect(splitDate(text)).toEqual(want)
+  })
+})
+
+describe('dayOf', () => {
+  it('joins the picked day as the picker gives it, in the label and in what is sent', () => {
+    expect(dayOf({ year: 2024, month: 6, day: 5 })).toEqual({ label: '2024年6月5日', sent: '2024-6-5' })
   })
 })

@@ -53,3 +53,11 @@ export function splitDate(text: unknown): PickedDate {
 export function dateLabel(d: PickedDate): string {
   return `${d.year ?? ''}年${d.month ?? ''}月${d.day ?? ''}日`
 }
+
+/** A day filter's label while no day is picked. */
+export const NO_DAY_LABEL = '选择查询时间'
+
+/** A picked day as its label shows it and as it is sent: { label: "2024年5月9日", sent: "2024-5-9" }. */
+export function dayOf(d: PickedDate): { label: string; sent: string } {
+  return { label: dateLabel(d), sent: joinDate(d.year, d.month, d.day) }
+}

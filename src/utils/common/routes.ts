@@ -5,3 +5,6 @@
 
 /** The checkout: buy now, the cart's lines, a group purchase, or the return from the address screens. */
 export const CHECKOUT_ROUTE = '/pages/teamBuy/orderPayment/orderPayment'
+
+/** The profile editor (the back offices' "编辑资料"). */
+export const PROFILE_ROUTE = '/pages/user/modifyData/modifyData'

@@ -3,7 +3,6 @@ import type { MemberCardChangeType } from '@/utils/net/records/member-card'
 
 export const CARD_LIST_ROUTE = '/pages/user/membershipCardManagement/cardManagement/cardManagement'
 export const MEMBER_DETAILS_ROUTE = '/pages/user/membershipCardManagement/memberDetails/memberDetails'
-export const NO_DAY_LABEL = '选择查询时间'
 
 /** The change type of a two-tab screen's tab: recharge on tab 0, redeem on tab 1. */
 export function changeTypeOf(tab: number): MemberCardChangeType {
