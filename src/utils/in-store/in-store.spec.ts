@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answeredPosition, locationText, pickedAddress, sendPosition } from './in-store'
+import { answeredPosition, locationText, pickedAddress, sendPosition, storePoint } from './in-store'
 
 const DEFAULT = { latitude: 35.05151, longitude: 118.34787 }
 
@@ -11,6 +11,8 @@ describe('sendPosition', () => {
     { label: 'the empty text is the default pair', latlon: '', want: { lat: 35.05151, lng: 118.34787 } },
     { label: 'one empty entry', latlon: [31.2, ''], want: { lat: 31.2, lng: 118.34787 } },
     { label: 'garbage', latlon: ['x', null], want: { lat: 35.05151, lng: 118.34787 } },
+    { label: 'zero texts and empty', latlon: ['0', ''], want: { lat: 35.05151, lng: 118.34787 } },
+    { label: 'one part missing', latlon: [35.1, null], want: { lat: 35.1, lng: 118.34787 } },
   ])('$label', ({ latlon, want }) => {
     expect(sendPosition(latlon, DEFAULT)).toEqual(want)
   })
@@ -39,4 +41,17 @@ describe('answeredPosition', () => {
   ])('$label', ({ reply, want }) => {
     expect(answeredPosition(reply)).toEqual(want)
   })
+})
+
+describe('storePoint', () => {
+  it.each([
+    { label: 'numbers', shop: { latitude: 35.06, longitude: 118.35 }, want: { latitude: 35.06, longitude: 118.35 } },
+    { label: 'numeric texts', shop: { latitude: '35.06', longitude: '118.35' }, want: { latitude: 35.06, longitude: 118.35 } },
+    { label: 'no store', shop: null, want: null },
+    { label: 'absent longitude', shop: { latitude: 35.06 }, want: null },
+    { label: 'empty texts', shop: { latitude: '', longitude: ' ' }, want: null },
+    { label: 'zero point', shop: { latitude: 0, longitude: '0' }, want: null },
+    { label: 'words', shop: { latitude: 'north', longitude: 118.35 }, want: null },
+    { label: 'out of range', shop: { latitude: 95, longitude: 118.35 }, want: null },
+  ])('$label', ({ shop, want }) => expect(storePoint(shop)).toEqual(want))
 })

@@ -52,3 +52,17 @@ export function querySupplierId(raw: string | undefined): string | -1 {
   const text = safeDecode(raw).trim()
   return text === '' ? -1 : text
 }
+
+function coordinate(v: unknown, limit: number): number | null {
+  if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) return null
+  const n = toNum(v, NaN)
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null
+}
+
+/** The store's point for the map, or null when the server gave no real coordinates (absent, empty, 0/0). */
+export function storePoint(shop: { latitude?: unknown; longitude?: unknown } | null | undefined): { latitude: number; longitude: number } | null {
+  const latitude = coordinate(shop?.latitude, 90)
+  const longitude = coordinate(shop?.longitude, 180)
+  if (latitude === null || longitude === null || (latitude === 0 && longitude === 0)) return null
+  return { latitude, longitude }
+}

@@ -1,5 +1,5 @@
 import { numIs, toNum, toText } from '@/utils/common/readers'
-import type { PrizeRecord, PrizeStore } from '@/utils/net/records/prize'
+import type { PrizeRecord } from '@/utils/net/records/prize'
 
 export interface LatLng {
   lat: number
@@ -46,18 +46,4 @@ export function priceText(prize: PrizeRecord): string {
 export function distanceText(prize: PrizeRecord): string {
   const d = toText(prize.supplierInfo?.distance)
   return d === '' ? '0' : d
-}
-
-function coordinate(v: unknown, limit: number): number | null {
-  if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) return null
-  const n = toNum(v, NaN)
-  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null
-}
-
-/** The store's point for the map, or null when the server gave no real coordinates (absent, empty, 0/0). */
-export function storePoint(shop: PrizeStore | null | undefined): { latitude: number; longitude: number } | null {
-  const latitude = coordinate(shop?.latitude, 90)
-  const longitude = coordinate(shop?.longitude, 180)
-  if (latitude === null || longitude === null || (latitude === 0 && longitude === 0)) return null
-  return { latitude, longitude }
 }

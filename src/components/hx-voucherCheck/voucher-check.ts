@@ -1,6 +1,5 @@
 import { numIs, toText } from '@/utils/common/readers'
 import { settings } from '@/settings'
-import { giftPosition, type LatLng } from '@/pages/user/giftOrderDetails/giftOrderDetails'
 
 export const RESULT_ROUTE = '/pages/user/verificationVoucher/verificationVoucher'
 export const MY_TAB = '/pages/index/user'
@@ -25,12 +24,6 @@ export function readVoucherText(text: string, giftsToo = true, tag: string = set
 /** The body of the set-meal order's load: the order number, no key at all when the text had none. */
 export function setMealDetailBody(v: { orderSn?: string }): { order_sn?: string } {
   return v.orderSn === undefined ? {} : { order_sn: v.orderSn }
-}
-
-/** The position sent with a gift's load: the last known one, each part empty or 0 replaced by the default. */
-export function scanPosition(latlon: unknown, fallback: { latitude: number; longitude: number }): LatLng {
-  const pair = Array.isArray(latlon) ? latlon.map((v) => (numIs(v, 0) ? '' : v)) : []
-  return giftPosition(pair, fallback)
 }
 
 /** A gift's price line: "免费赠送" when the price is 0 as a number ("0.00" too), else the price after "￥". */

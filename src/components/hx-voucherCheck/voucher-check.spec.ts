@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { giftPriceText, readVoucherText, scanPosition, setMealDetailBody } from './verificationVoucher'
-
-const DEFAULT = { latitude: 35.05151, longitude: 118.34787 }
+import { giftPriceText, readVoucherText, setMealDetailBody } from './voucher-check'
 
 describe('the scanned voucher text', () => {
   it.each([
@@ -31,16 +29,6 @@ describe('the scanned voucher text', () => {
 })
 
 describe('the gift load and card', () => {
-  it.each([
-    { label: 'a known position', latlon: [35.1, 118.2], want: { lat: 35.1, lng: 118.2 } },
-    { label: 'zeros', latlon: [0, 0], want: { lat: 35.05151, lng: 118.34787 } },
-    { label: 'zero texts and empty', latlon: ['0', ''], want: { lat: 35.05151, lng: 118.34787 } },
-    { label: 'one part missing', latlon: [35.1, null], want: { lat: 35.1, lng: 118.34787 } },
-    { label: 'no position', latlon: '', want: { lat: 35.05151, lng: 118.34787 } },
-  ])('position: $label', ({ latlon, want }) => {
-    expect(scanPosition(latlon, DEFAULT)).toEqual(want)
-  })
-
   it.each([
     { label: '0', price: 0, want: '免费赠送' },
     { label: '"0.00"', price: '0.00', want: '免费赠送' },
