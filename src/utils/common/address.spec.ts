@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressLine, hasContact, isDefault } from './addressList'
+import { addressLine, hasContact, isDefault } from './address'
 
 describe('claim address texts', () => {
   it.each([

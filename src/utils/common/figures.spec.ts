@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figure } from './figures'
+import { figure, orZero } from './figures'
 
 describe('panel figures', () => {
   it.each([
@@ -15,4 +15,13 @@ describe('panel figures', () => {
   ])('$label', ({ v, out }) => {
     expect(figure(v)).toBe(out)
   })
+})
+
+describe('orZero', () => {
+  it.each([
+    { label: 'absent', v: undefined, want: '0' },
+    { label: 'empty text', v: '', want: '0' },
+    { label: 'zero', v: 0, want: '0' },
+    { label: 'price as it comes', v: '12.50', want: '12.50' },
+  ])('$label', ({ v, want }) => expect(orZero(v)).toBe(want))
 })

@@ -1,5 +1,6 @@
 import type { UserCentreRecord, UserWalletKey } from '@/utils/net/records/user'
 import { money } from './money'
+import { numIs } from './readers'
 
 /** A wallet amount of the user-centre record with two decimals; "0" while the record has no wallet. */
 export function walletAmount(rec: UserCentreRecord | null | undefined, key: UserWalletKey): string {
@@ -20,4 +21,9 @@ export function isPositiveAmount(text: unknown): boolean {
   if (s === '') return false
   const n = Number(s)
   return Number.isFinite(n) && n > 0
+}
+
+/** "充值" on the balance card and the consumer-gold card's button row both need `is_can_freeze` 1. */
+export function canFreeze(rec: UserCentreRecord | null | undefined): boolean {
+  return numIs(rec?.is_can_freeze, 1)
 }

@@ -1,4 +1,5 @@
 import { safeDecode, toNum } from '@/utils/common/readers'
+import type { SetMealOrder } from '@/utils/net/records/shops'
 
 export interface LatLngParams {
   lat: number
@@ -65,4 +66,10 @@ export function storePoint(shop: { latitude?: unknown; longitude?: unknown } | n
   const longitude = coordinate(shop?.longitude, 180)
   if (latitude === null || longitude === null || (latitude === 0 && longitude === 0)) return null
   return { latitude, longitude }
+}
+
+/** N: the vouchers of a set-meal order still usable, which is also what may be refunded (0 when not a number). */
+export function usableCount(order: SetMealOrder | null | undefined): number {
+  const n = toNum(order?.total_num, NaN) - toNum(order?.use_num, NaN)
+  return Number.isFinite(n) ? n : 0
 }
