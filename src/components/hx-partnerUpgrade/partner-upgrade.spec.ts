@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { partnerLogParams, partnerStep, progressLabel, progressPercent, remainderText } from './upgradePartner'
+import { partnerLogParams, partnerStep, progressLabel, progressPercent, remainderText } from './partner-upgrade'
 
 describe('partner progress', () => {
   it.each([
