@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { GROUP_DETAILS_ROUTE, MY_TAB_ROUTE } from '@/utils/common/routes'
 
 type Listener = (e: unknown) => void
 const app = vi.hoisted(() => ({
@@ -16,7 +17,7 @@ vi.mock('@capacitor/app', () => ({
 }))
 
 import { getLaunchText, installLifecycle } from './lifecycle'
-import { resetRoutedTexts, routeLaunchText, GROUP_DETAILS_ROUTE, MY_TAB_ROUTE } from '@/app/startup'
+import { resetRoutedTexts, routeLaunchText } from '@/app/startup'
 
 // The start-up's launch routing, fed by what the native shell handed over.
 function route() {

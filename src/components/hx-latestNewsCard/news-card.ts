@@ -1,8 +1,8 @@
 import { asList, numIs, toText } from '@/utils/common/readers'
 import type { MoneyMovement, OrderMessage, TraceParcel } from '@/utils/net/records/home'
+import { ORDER_DETAILS_ROUTE } from '@/utils/common/routes'
 
 export const SERVICE_DETAILS_ROUTE = '/pages/mains/latestNews/serviceDetails/serviceDetails'
-export const ORDER_DETAILS_ROUTE = '/pages/user/orderingInformation/orderingInformation'
 
 export interface RouteTarget {
   route: string

@@ -2,7 +2,6 @@ import { numIs, toText } from '@/utils/common/readers'
 import { settings } from '@/settings'
 
 export const RESULT_ROUTE = '/pages/user/verificationVoucher/verificationVoucher'
-export const MY_TAB = '/pages/index/user'
 export const LOAD_FAILED = '获取订单信息失败'
 
 /** A scanned voucher: a store gift (its prize record id) or a set-meal voucher (its code and order number). */

@@ -1,8 +1,6 @@
 import { asList, asRecord, toNum, toText } from '@/utils/common/readers'
 import type { GiftPackTag } from '@/utils/net/records/catalogue'
 
-export const GIFT_PACK_ROUTE = '/pages/bigGiftPackZone/bigGiftPackZone'
-
 /** Adds rows to two columns: each goes left while the left column holds no more than the right. */
 export function fillColumns<T>(left: T[], right: T[], rows: T[]): { left: T[]; right: T[] } {
   const l = [...left]

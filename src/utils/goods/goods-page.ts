@@ -2,9 +2,8 @@ import { buildUrl, type RouteQuery } from '@/platform/route-url'
 import { goodsScene } from '@/utils/common/referral'
 import { asList, safeDecode, toText } from '@/utils/common/readers'
 import type { GoodsDetail, RecordId } from '@/utils/net/records/goods'
-import { CHECKOUT_ROUTE } from '@/utils/common/routes'
+import { BRAND_PAGE_ROUTE, CHECKOUT_ROUTE } from '@/utils/common/routes'
 
-export const BRAND_ROUTE = '/pages/shoppingpage/brandingDisplay/brandingDisplay'
 export const EVALUATIONS_ROUTE = '/pages/teamBuy/allEvaluations/allEvaluations'
 export const CART_ROUTE = '/pages/shoppingCart/shoppingCart'
 
@@ -49,7 +48,7 @@ export function buyNowUrl(skuId: RecordId | undefined, num: number): string {
 /** The brand page of a goods, or null when it has no brand. */
 export function brandUrl(markerId: unknown): string | null {
   const n = Number(markerId)
-  return Number.isFinite(n) && n > 0 ? buildUrl(BRAND_ROUTE, { id: String(markerId) }) : null
+  return Number.isFinite(n) && n > 0 ? buildUrl(BRAND_PAGE_ROUTE, { id: String(markerId) }) : null
 }
 
 export function evaluationsUrl(id: string): string {

@@ -1,7 +1,6 @@
 import { safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { ShopRecord } from '@/utils/net/records/shops'
-
-export const STORE_ROUTE = '/pages/offlineMerchants/storeDetails/storeDetails'
+import { STORE_ROUTE } from '@/utils/common/routes'
 
 /** The store page's tabs: 2 reviews; 3 ordering and 4 the table's orders only when opened for a table. */
 export type StoreTab = 2 | 3 | 4

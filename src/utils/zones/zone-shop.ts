@@ -1,9 +1,7 @@
 import { asList, asRecord, numIs, toText, type Rec } from '@/utils/common/readers'
 
 export const MALL_ROUTE = '/pages/shoppingpage/shoppingpage'
-export const ZONE_LIST_ROUTE = '/pages/freeChargeGroupBuying/teamworkProducts/teamworkProducts'
 export const GROUP_RECORDS_ROUTE = '/pages/freeChargeGroupBuying/teamworkList/teamworkList'
-export const SEARCH_ROUTE = '/pages/searchFor/searchFor'
 
 /** The goods card's `log` for a zone row: 0 only when `is_sc` equals 0 (absent gives 2). */
 export function cardLog(row: unknown): 0 | 2 {

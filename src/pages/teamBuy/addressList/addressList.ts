@@ -2,8 +2,8 @@ import { buildUrl, type RouteQuery } from '@/platform/route-url'
 import { safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { AddressRecord, CheckoutLine } from '@/utils/net/records/order'
 import { checkoutUrl, readCarriedLines } from '@/utils/goods/checkout-links'
+import { EDIT_ADDRESS_ROUTE } from '@/utils/common/routes'
 
-export const EDIT_ADDRESS_ROUTE = '/pages/teamBuy/editAddress/editAddress'
 export const ACTIVATE_PAYMENT_ROUTE = '/pages/user/agencySubsidiary/activatePayment/activatePayment'
 
 /** What the list was opened with; `log` "select" picks for the checkout, "shoppingSelect" changes an order's address. */

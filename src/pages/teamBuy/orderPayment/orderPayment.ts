@@ -3,11 +3,9 @@ import { numIs, parseJsonQuery, safeDecode, toNum, toText } from '@/utils/common
 import type { AddressRecord, CheckoutLine, OrderPreview, OrderRecord, PreviewGoodsLine } from '@/utils/net/records/order'
 import type { RecordId } from '@/utils/net/records/goods'
 import { lineQuantity, readLines } from '@/utils/goods/checkout-links'
+import { EDIT_ADDRESS_ROUTE, GROUP_DETAILS_ROUTE, ORDER_LIST_ROUTE } from '@/utils/common/routes'
 
 export const ADDRESS_LIST_ROUTE = '/pages/teamBuy/addressList/addressList'
-export const EDIT_ADDRESS_ROUTE = '/pages/teamBuy/editAddress/editAddress'
-export const ORDER_LIST_ROUTE = '/pages/user/orderForGoods/orderForGoods'
-export const GROUP_DETAILS_ROUTE = '/pages/freeChargeGroupBuying/groupDetails/groupDetails'
 export const SET_PASSWORD_URL = '/pages/user/setPwd/setPwd?type=1'
 
 /** What the checkout keeps of its entry; the mode never changes after load. */

@@ -6,7 +6,6 @@ import { figure } from '@/utils/common/figures'
 
 export { NO_DAY_LABEL } from '@/components/hx-datePicker/date-pick'
 export { PROFILE_ROUTE } from '@/utils/common/routes'
-export const MATERIAL_RECORDS_ROUTE = '/pages/user/moneybagGx/materialRecords/materialRecords'
 
 /** 0 the contribution ledger, 1 the takings. */
 export type OfficeTab = 0 | 1

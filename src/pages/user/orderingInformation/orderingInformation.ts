@@ -1,6 +1,7 @@
 import { asList, asRecord, numIs, toText } from '@/utils/common/readers'
 import type { RecordId } from '@/utils/net/records/goods'
 import type { OrderDetail, OrderGoodsLine } from '@/utils/net/records/order'
+import { GIFT_PACK_ROUTE, GOODS_ROUTE, GROUP_SHOPPING_ROUTE } from '@/utils/common/routes'
 
 /** What the screen shows before the reply: an empty record with one empty goods line. */
 export function placeholderDetail(): OrderDetail {
@@ -36,11 +37,11 @@ export function goodsLink(d: OrderDetail, line: OrderGoodsLine): GoodsLink {
   const goodsId = toText(line.goods_id)
   if (numIs(line.is_card, 1)) return { route: '/pages/user/openingChannelPartners/channelPartner/channelPartner', query: {} }
   if (numIs(d.is_pt_order, 1) || numIs(d.is_score_change, 1)) {
-    return { route: '/pages/freeChargeGroupBuying/groupShopping/groupShopping', query: { id: goodsId, num: toText(d.pt_peoples) } }
+    return { route: GROUP_SHOPPING_ROUTE, query: { id: goodsId, num: toText(d.pt_peoples) } }
   }
   if (numIs(line.is_hy, 0) && numIs(line.is_bag, 1)) {
     const query: Record<string, string | number> = numIs(line.is_sheep, 1) ? { source: 1, id: goodsId } : { id: goodsId }
-    return { route: '/pages/bigGiftPackZone/bigGiftPackZone', query }
+    return { route: GIFT_PACK_ROUTE, query }
   }
-  return { route: '/pages/teamBuy/teamBuy', query: { id: goodsId } }
+  return { route: GOODS_ROUTE, query: { id: goodsId } }
 }
