@@ -61,3 +61,10 @@ export const NO_DAY_LABEL = '选择查询时间'
 export function dayOf(d: PickedDate): { label: string; sent: string } {
   return { label: dateLabel(d), sent: joinDate(d.year, d.month, d.day) }
 }
+
+/** A picked month joined to the phone's current year (the month lists' filter): the filter sent ("2025-3") and the cell's label ("2025-3月"). */
+export function monthChoice(month: number | undefined, now: Date): { filter: string; label: string } | null {
+  if (month === undefined || !Number.isFinite(month)) return null
+  const filter = joinDate(now.getFullYear(), month)
+  return { filter, label: filter + '月' }
+}
