@@ -3,9 +3,8 @@ import type { OsName } from '@/platform/system'
 import type { WholeReply } from '@/utils/net/reply'
 import { buildUrl } from '@/platform/route-url'
 import { routeLaunch } from './launch-link'
+import { GROUP_DETAILS_ROUTE, MY_TAB_ROUTE } from '@/utils/common/routes'
 
-export const GROUP_DETAILS_ROUTE = '/pages/freeChargeGroupBuying/groupDetails/groupDetails'
-export const MY_TAB_ROUTE = '/pages/index/user'
 export const CONFIRM_ADDRESS_ROUTE = '/pages/user/confirmAddress/confirmAddress'
 
 /** Everything the root's show needs, so that the order of steps is tested without a DOM. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { GROUP_DETAILS_ROUTE, MY_TAB_ROUTE } from '@/utils/common/routes'
 
 type Listener = (e: unknown) => void
 const app = vi.hoisted(() => ({
@@ -15,8 +16,8 @@ vi.mock('@capacitor/app', () => ({
   },
 }))
 
-import { takeLaunchText, installLifecycle } from './lifecycle'
-import { routeLaunchText, GROUP_DETAILS_ROUTE, MY_TAB_ROUTE } from '@/app/startup'
+import { installLifecycle, takeLaunchText } from './lifecycle'
+import { routeLaunchText } from '@/app/startup'
 
 // The start-up's launch routing, fed by what the native shell handed over.
 function route() {

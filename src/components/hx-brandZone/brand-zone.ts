@@ -1,8 +1,7 @@
 import { asRecord, numIs, toText, type Rec } from '@/utils/common/readers'
+import { ART_TRAINING_ROUTE, BRAND_PAGE_ROUTE } from '@/utils/common/routes'
 
 export const BRAND_CLASSIFICATION_ROUTE = '/pages/shoppingpage/brandClassification/brandClassification'
-export const BRAND_PAGE_ROUTE = '/pages/shoppingpage/brandingDisplay/brandingDisplay'
-export const ART_TRAINING_ROUTE = '/pages/artTraining/artTraining/artTraining'
 
 export interface BrandTile {
   art: boolean

@@ -14,9 +14,7 @@ export function businessCardFacts(row: StoreRecord | null | undefined, merchants
   }
 }
 
-/** The in-store shop page with the store id and the distance as given. */
-export const SHOP_ROUTE = '/pages/offlineMerchants/storeDetails/storeDetails'
-
+/** The in-store shop page's query: the store id and the distance as given. */
 export function shopQuery(detailsId: unknown, merchants: unknown): { id: string; merchants: string } {
   return { id: filled(detailsId) ? String(detailsId) : '', merchants: filled(merchants) ? String(merchants) : '' }
 }

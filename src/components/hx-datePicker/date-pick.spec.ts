@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fromPickerValues, joinDate, splitDate, toPickerValues } from './date-pick'
+import { dayOf, fromPickerValues, joinDate, monthChoice, splitDate, toPickerValues } from './date-pick'
 
 const TODAY = new Date(2024, 4, 9)
 
@@ -54,5 +54,23 @@ describe('splitDate', () => {
     { label: 'not a text', text: null, want: {} },
   ])('$label', ({ text, want }) => {
     expect(splitDate(text)).toEqual(want)
+  })
+})
+
+describe('dayOf', () => {
+  it('joins the picked day as the picker gives it, in the label and in what is sent', () => {
+    expect(dayOf({ year: 2024, month: 6, day: 5 })).toEqual({ label: '2024年6月5日', sent: '2024-6-5' })
+  })
+})
+
+describe('monthChoice', () => {
+  it.each([
+    { label: 'March in 2025', month: 3, now: new Date(2025, 2, 15), want: { filter: '2025-3', label: '2025-3月' } },
+    { label: 'a month of another year still takes the current year', month: 11, now: new Date(2025, 0, 2), want: { filter: '2025-11', label: '2025-11月' } },
+    { label: 'December on the last day of a year', month: 12, now: new Date(2024, 11, 31, 23, 59), want: { filter: '2024-12', label: '2024-12月' } },
+    { label: 'no month picked', month: undefined, now: new Date(2025, 2, 15), want: null },
+    { label: 'a month that is no number', month: Number.NaN, now: new Date(2025, 2, 15), want: null },
+  ])('$label', ({ month, now, want }) => {
+    expect(monthChoice(month, now)).toEqual(want)
   })
 })

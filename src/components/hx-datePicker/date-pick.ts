@@ -53,3 +53,18 @@ export function splitDate(text: unknown): PickedDate {
 export function dateLabel(d: PickedDate): string {
   return `${d.year ?? ''}年${d.month ?? ''}月${d.day ?? ''}日`
 }
+
+/** A day filter's label while no day is picked. */
+export const NO_DAY_LABEL = '选择查询时间'
+
+/** A picked day as its label shows it and as it is sent: { label: "2024年5月9日", sent: "2024-5-9" }. */
+export function dayOf(d: PickedDate): { label: string; sent: string } {
+  return { label: dateLabel(d), sent: joinDate(d.year, d.month, d.day) }
+}
+
+/** A picked month joined to the phone's current year (the month lists' filter): the filter sent ("2025-3") and the cell's label ("2025-3月"). */
+export function monthChoice(month: number | undefined, now: Date): { filter: string; label: string } | null {
+  if (month === undefined || !Number.isFinite(month)) return null
+  const filter = joinDate(now.getFullYear(), month)
+  return { filter, label: filter + '月' }
+}

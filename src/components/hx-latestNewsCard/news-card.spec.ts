@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { buildUrl, parseUrl } from '@/platform/route-url'
 import { parseJsonQuery } from '@/utils/common/readers'
 import type { MoneyMovement, OrderMessage } from '@/utils/net/records/home'
-import { detailRows } from '@/pages/mains/latestNews/serviceDetails/serviceDetails'
-import { amountSign, bulletinTime, movementStatus, movementTarget, orderStatusText, orderTarget, orderTraceLine, payWayParts, showsPayWays } from './news-card'
+import { amountSign, detailRows, bulletinTime, movementStatus, movementTarget, orderStatusText, orderTarget, orderTraceLine, payWayParts, showsPayWays } from './news-card'
 
 const received = (over: MoneyMovement = {}): MoneyMovement => ({ change_type: 1, change_amount: '5.00', remark: '红包', get_account: '消费金', create_time: 't', source_sn: 'SN1', ...over })
 const paid = (over: MoneyMovement = {}): MoneyMovement => ({ change_type: 2, pay_partner: '棠穗商城', create_time: 't', source_sn: 'SN2', pay_way: [], ...over })

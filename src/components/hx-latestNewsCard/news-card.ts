@@ -1,8 +1,8 @@
 import { asList, numIs, toText } from '@/utils/common/readers'
 import type { MoneyMovement, OrderMessage, TraceParcel } from '@/utils/net/records/home'
+import { ORDER_DETAILS_ROUTE } from '@/utils/common/routes'
 
 export const SERVICE_DETAILS_ROUTE = '/pages/mains/latestNews/serviceDetails/serviceDetails'
-export const ORDER_DETAILS_ROUTE = '/pages/user/orderingInformation/orderingInformation'
 
 export interface RouteTarget {
   route: string
@@ -88,4 +88,26 @@ export function orderTarget(message: OrderMessage): RouteTarget {
 export function bulletinTime(v: unknown): string {
   const s = toText(v)
   return s === '' ? '---------------' : s
+}
+
+export type DetailKey = 'payWays' | 'remark' | 'partner' | 'account' | 'paidAt' | 'receivedAt' | 'sourceSn'
+
+export interface DetailRow {
+  key: DetailKey
+  label: string
+  value: string
+}
+
+/** The labelled rows of one money movement, in the order they are drawn. */
+export function detailRows(row: MoneyMovement): DetailRow[] {
+  const rows: [boolean, DetailRow][] = [
+    [showsPayWays(row), { key: 'payWays', label: '付款方式', value: '' }],
+    [isReceived(row), { key: 'remark', label: '来源', value: toText(row.remark) }],
+    [isPaid(row), { key: 'partner', label: '交易对象', value: toText(row.pay_partner) }],
+    [isReceived(row), { key: 'account', label: '收款账户', value: toText(row.get_account) }],
+    [isPaid(row), { key: 'paidAt', label: '支付时间', value: toText(row.create_time) }],
+    [isReceived(row), { key: 'receivedAt', label: '到账时间', value: toText(row.create_time) }],
+    [true, { key: 'sourceSn', label: '订单号', value: toText(row.source_sn) }],
+  ]
+  return rows.filter(([shown]) => shown).map(([, r]) => r)
 }

@@ -1,8 +1,7 @@
 import { toText } from '@/utils/common/readers'
 import { buildUrl } from '@/platform/route-url'
 import { shareCode } from '@/utils/common/share'
-
-export const GOODS_ROUTE = '/pages/teamBuy/teamBuy'
+import { GOODS_ROUTE } from '@/utils/common/routes'
 
 /** The goods card's page path: the goods id and the sharer's inviter code (0 when none). */
 export function goodsSharePath(id: unknown, distributionCode: unknown): string {

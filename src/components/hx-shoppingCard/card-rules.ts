@@ -1,6 +1,7 @@
 import { numIs, toNum, toText } from '@/utils/common/readers'
 import { orderStatus, payWaySubsidyWord } from '@/utils/common/order-status'
 import type { OrderGoodsLine, OrderRecord } from '@/utils/net/records/order'
+import { CHECKOUT_ROUTE, ORDER_DETAILS_ROUTE } from '@/utils/common/routes'
 
 /** The card's tab number; the group tab relabels ordinary orders. */
 export const GROUP_TAB = 5
@@ -118,11 +119,9 @@ export interface CardLink {
 
 const link = (route: string, query: Record<string, string | number> = {}): CardLink => ({ route, query })
 
-const DETAILS = '/pages/user/orderingInformation/orderingInformation'
-
 /** Order details for a tap on a line: the line's own details when the order ships in parcels. */
 export function detailsLink(o: OrderRecord, line: OrderGoodsLine): CardLink {
-  return numIs(o.is_split, 1) ? link(DETAILS, { type: 2, id: toText(line.id), orderID: toText(o.id) }) : link(DETAILS, { type: 1, id: toText(o.id) })
+  return numIs(o.is_split, 1) ? link(ORDER_DETAILS_ROUTE, { type: 2, id: toText(line.id), orderID: toText(o.id) }) : link(ORDER_DETAILS_ROUTE, { type: 1, id: toText(o.id) })
 }
 
 /** The checkout paying this existing order: its lines, the whole record, and the group it belongs to. */
@@ -130,7 +129,7 @@ export function payNowLink(o: OrderRecord): CardLink {
   const lines = Array.isArray(o.order_goods) ? o.order_goods : []
   const goodsList = lines.map((l) => ({ item_id: l.item_id, num: toNum(l.goods_num) }))
   const orderID = numIs(o.is_pt_order, 1) ? toText(o.pt_order_id) || 0 : 0
-  return link('/pages/teamBuy/orderPayment/orderPayment', {
+  return link(CHECKOUT_ROUTE, {
     order: 'order',
     goodsList: JSON.stringify(goodsList),
     goods: JSON.stringify(o),

@@ -1,6 +1,5 @@
 import { asRecord, toText } from '@/utils/common/readers'
-
-const GOODS_ROUTE = '/pages/teamBuy/teamBuy'
+import { GOODS_ROUTE } from '@/utils/common/routes'
 
 /** The goods page a zone goods row opens, or null for a row without `goods`. */
 export function goodsTarget(row: unknown): { route: string; query: { id: string } } | null {

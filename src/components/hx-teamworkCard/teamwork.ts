@@ -1,9 +1,6 @@
 import { numIs, orZero, toText } from '@/utils/common/readers'
 import type { GroupGoodsRecord, GroupRecord } from '@/utils/net/records/group-goods'
-
-export const GOODS_ROUTE = '/pages/teamBuy/teamBuy'
-export const GROUP_SHOPPING_ROUTE = '/pages/freeChargeGroupBuying/groupShopping/groupShopping'
-export const GROUP_DETAILS_ROUTE = '/pages/freeChargeGroupBuying/groupDetails/groupDetails'
+import { GOODS_ROUTE, GROUP_DETAILS_ROUTE, GROUP_SHOPPING_ROUTE } from '@/utils/common/routes'
 
 /** 0 a shopping list, 1 a details list, 2 a list without group actions. */
 export type CardLog = 0 | 1 | 2 | number

@@ -1,7 +1,7 @@
 import { asList, numIs, toText } from '@/utils/common/readers'
 import { timesText } from '@/components/hx-goodsSpec/sku'
 import type { GoodsDetail } from '@/utils/net/records/goods'
-import { pointsFigure } from '../main/bigGiftPackageList/gift-packs'
+import { pointsFigure } from '@/utils/gift-packs/gift-packs'
 
 /** The points lines of the info card, by the pack's kind: two for a sheep pack, one for any other. */
 export function packPointsLines(pack: Pick<GoodsDetail, 'is_sheep' | 'price' | 'energy_value'>): string[] {

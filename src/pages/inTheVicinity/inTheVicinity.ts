@@ -1,7 +1,7 @@
 import type { CategoryNode } from '@/utils/net/records/catalogue'
 import { asList, toNum } from '@/utils/common/readers'
 import { cutPages } from '@/utils/common/cut-pages'
-import type { LatLngParams } from '@/pages/offlineMerchants/components/in-store'
+import type { LatLngParams } from '@/utils/in-store/in-store'
 
 /** The sort tabs in their order; the list's `order` is the tab's place plus one. */
 export const SORT_TABS = ['销量最高', '点评高分', '距离最近'] as const

@@ -10,8 +10,7 @@ import {
   showsServiceProviderEntry,
   upgradePartnerRoute,
 } from '@/utils/common/user-roles'
-
-const ORDER_LIST = '/pages/user/orderForGoods/orderForGoods'
+import { ORDER_LIST_ROUTE } from '@/utils/common/routes'
 
 /** An entry of the "my" tab: its name, its icon (a Vant icon name) and what a tap opens. */
 export interface MenuEntry {
@@ -24,12 +23,12 @@ export interface MenuEntry {
 /** The "my" tab's constant table: order and wallet routes by index, the four table tools, the five order tiles. */
 export const MyTabMenuTable = {
   order: [
-    buildUrl(ORDER_LIST, { current: 0 }),
-    buildUrl(ORDER_LIST, { current: 1 }),
-    buildUrl(ORDER_LIST, { current: 2 }),
-    buildUrl(ORDER_LIST, { current: 3 }),
-    buildUrl(ORDER_LIST, { current: 4 }),
-    buildUrl(ORDER_LIST, { current: 5 }),
+    buildUrl(ORDER_LIST_ROUTE, { current: 0 }),
+    buildUrl(ORDER_LIST_ROUTE, { current: 1 }),
+    buildUrl(ORDER_LIST_ROUTE, { current: 2 }),
+    buildUrl(ORDER_LIST_ROUTE, { current: 3 }),
+    buildUrl(ORDER_LIST_ROUTE, { current: 4 }),
+    buildUrl(ORDER_LIST_ROUTE, { current: 5 }),
     '/pages/user/setTing/setTing',
     '/pages/user/headPortrait/headPortrait',
     '/pages/users/notice/notice',

@@ -1,13 +1,12 @@
 import { toText } from '@/utils/common/readers'
+import { GROUP_ZONE_LIST_ROUTE } from '@/utils/common/routes'
 
 export const NEWS_ROUTE = '/pages/mains/latestNews/latestNews'
 export const SCAN_ROUTE = '/pages/mains/scanMain/scanMain'
 export const ENERGY_POOL_ROUTE = '/pages/user/energyPool/energyPool'
 export const CONTRIBUTION_CHART_ROUTE = '/pages/main/contributionValueData/contributionValueData'
-export const ART_TRAINING_ROUTE = '/pages/artTraining/artTraining/artTraining'
 export const BRAND_ZONE_ROUTE = '/pages/mains/brandZone/brandZone'
 export const GIFT_PACK_ROUTE = '/pages/main/bigGiftPackageList/bigGiftPackageList'
-export const GROUP_GOODS_ROUTE = '/pages/freeChargeGroupBuying/teamworkProducts/teamworkProducts'
 
 export interface RouteTarget {
   route: string
@@ -37,7 +36,7 @@ export const LOCAL_BANNERS: readonly string[] = [1, 2, 3, 4, 5].map((n) => `stat
 export function zoneTarget(index: number): RouteTarget {
   if (index === 1) return { route: GIFT_PACK_ROUTE, query: {} }
   if (index === 0) return { route: BRAND_ZONE_ROUTE, query: {} }
-  return { route: GROUP_GOODS_ROUTE, query: { logo: index } }
+  return { route: GROUP_ZONE_LIST_ROUTE, query: { logo: index } }
 }
 
 /** Rows placed one by one: to the left while the left column holds no more rows than the right. */

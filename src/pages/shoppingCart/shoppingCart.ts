@@ -1,9 +1,7 @@
 import { buildUrl } from '@/platform/route-url'
 import { asList, numIs, toNum } from '@/utils/common/readers'
 import type { CartLine, RecordId } from '@/utils/net/records/goods'
-
-export const CHECKOUT_ROUTE = '/pages/teamBuy/orderPayment/orderPayment'
-export const GOODS_ROUTE = '/pages/teamBuy/teamBuy'
+import { CHECKOUT_ROUTE, GOODS_ROUTE } from '@/utils/common/routes'
 
 export interface SettleEntry {
   item_id: RecordId | undefined

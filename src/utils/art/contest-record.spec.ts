@@ -3,6 +3,7 @@ import { parseUrl } from '@/platform/route-url'
 import { safeDecode } from '@/utils/common/readers'
 import {
   ageRangeText,
+  contestTimes,
   contestBar,
   contestOpenUrl,
   contestPhotosUrl,
@@ -199,5 +200,15 @@ describe('ID-card numbers stay out of routes', () => {
     const url = contestOpenUrl(record as ArtContestRecord)
     expect(readContestList(parseUrl(url).query.list)).toEqual(want)
     expect(url).not.toContain('371302')
+  })
+})
+
+describe('contestTimes', () => {
+  it.each([
+    { label: 'both', record: { time_start: '2025-04-01', time_end: '2025-06-20' }, want: '2025-04-01-2025-06-20' },
+    { label: 'none', record: {}, want: '-' },
+    { label: 'null end', record: { time_start: '4/1', time_end: null }, want: '4/1-' },
+  ])('$label', ({ record, want }) => {
+    expect(contestTimes(record)).toBe(want)
   })
 })

@@ -1,6 +1,7 @@
 import { buildUrl } from '@/platform/route-url'
 import { asList, asRecord, numIs, parseJsonQuery, toNum, toText } from '@/utils/common/readers'
 import type { ArtContestEntry, ArtContestRecord, ArtContestStage } from '@/utils/net/records/art'
+import { ART_TRAINING_ROUTE } from '@/utils/common/routes'
 
 export type { ArtContestEntry, ArtContestPlayer, ArtContestRecord, ArtContestStage, ArtContestPhoto, ArtAgeGroup } from '@/utils/net/records/art'
 
@@ -12,7 +13,7 @@ export const STAGE_STATUS = { notBegun: 1, underWay: 2, ended: 3 } as const
 export const ENROLL_STATUS = { open: 1, enteredFirst: 2, again: 4, enteredSecond: 5 } as const
 
 export const ART_ROUTES = {
-  home: '/pages/artTraining/artTraining/artTraining',
+  home: ART_TRAINING_ROUTE,
   game: '/pages/artTraining/game/game',
   details: '/pages/artTraining/eventDetails/eventDetails',
   results: '/pages/artTraining/competitionResults/competitionResults',
@@ -181,4 +182,9 @@ export function signUpFormMode(record: ArtContestRecord): SignUpFormMode {
     canSubmit: numIs(enroll, ENROLL_STATUS.open) || numIs(enroll, ENROLL_STATUS.again),
     videoReplaceable: !readOnly || numIs(enroll, ENROLL_STATUS.again),
   }
+}
+
+/** "time_start-time_end" as a contest card writes it (each empty when absent). */
+export function contestTimes(record: { time_start?: unknown; time_end?: unknown }): string {
+  return toText(record.time_start) + '-' + toText(record.time_end)
 }

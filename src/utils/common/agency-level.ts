@@ -30,3 +30,14 @@ export function agencyRegionLine(row: Rec): string {
   const depth = { 1: 1, 2: 2, 3: 3 }[toNum(row?.type, 0)] ?? 0
   return parts.slice(0, depth).join('-') + '代理'
 }
+
+/** The agency level of a query value: 1 to 3, anything else 0. */
+export function levelOf(log: unknown): number {
+  const n = toNum(log, 0)
+  return n === 1 || n === 2 || n === 3 ? n : 0
+}
+
+/** A level's activation fee, as shown and sent; "0.00" for another level. */
+export function feeOf(log: unknown): string {
+  return agencyLevel(levelOf(log)).fee
+}

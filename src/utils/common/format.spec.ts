@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { base64, formatNumber, formatTime, getParamsUrl, isChinese, uuid2 } from './format'
 import { numIs, parseJsonQuery, safeDecode, toNum } from './readers'
-import { centsText, money, roundCents, toCents } from './money'
+import { centsText, money, centsAsYuan, roundCents, toCents, totalCents } from './money'
 
 describe('formatting', () => {
   const d = new Date(2024, 2, 5, 9, 7, 2)
@@ -69,6 +69,15 @@ describe('money', () => {
     expect(centsText(cents)).toBe(text)
   })
   it('rounds amounts to cents for sending', () => expect(roundCents(12.3456)).toBe(12.35))
+  it.each([
+    { label: '19.9 × 3', price: '19.9', num: 3, want: 59.7 },
+    { label: '12.50 × 3', price: '12.50', num: 3, want: 37.5 },
+    { label: '58 × 2', price: 58, num: 2, want: 116 },
+    { label: '0.1 × 3', price: 0.1, num: 3, want: 0.3 },
+    { label: 'no price yet', price: undefined, num: 2, want: 0 },
+  ])('a price times a quantity in cents: $label', ({ price, num, want }) => {
+    expect(centsAsYuan(totalCents(price, num))).toBe(want)
+  })
 
   // a third decimal of 5 rounds up whatever its binary neighbour: 1.005 × 100 is 100.49999… in floating point
   it.each([

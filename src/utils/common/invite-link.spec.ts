@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { routeLaunch } from '@/app/launch-link'
-import { inviteLink, inviteSummary } from './invite-link'
+import { absoluteBase, inviteLink, inviteSummary } from './invite-link'
 
 const BASE = 'https://api.example.com/'
 const IDS = { first: [], second: [], third: ['777'] }
@@ -73,5 +73,15 @@ describe('inviteLink', () => {
   it('the summary starts with the nickname, or bare without one', () => {
     expect(inviteSummary({ nickname: '棠小满' })).toBe('棠小满的分享，点击进入棠穗汇选，共建共享数据生态圈')
     expect(inviteSummary({})).toBe('的分享，点击进入棠穗汇选，共建共享数据生态圈')
+  })
+})
+
+describe('absoluteBase', () => {
+  it.each([
+    { label: 'an address stays', base: 'https://api.example.com/', want: 'https://api.example.com/' },
+    { label: 'the app origin for "/"', base: '/', want: 'http://127.0.0.1:4173/' },
+    { label: 'a slash is added', base: 'https://api.example.com/v1', want: 'https://api.example.com/v1/' },
+  ])('$label', ({ base, want }) => {
+    expect(absoluteBase(base, 'http://127.0.0.1:4173')).toBe(want)
   })
 })

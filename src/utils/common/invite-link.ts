@@ -40,3 +40,9 @@ export function inviteLink(rec: Rec, base: string, ids?: GatedAccountIds): Invit
 export function inviteSummary(rec: Rec): string {
   return `${toText(rec?.nickname)}的分享，点击进入棠穗汇选，共建共享数据生态圈`
 }
+
+/** The server base as an absolute address: a link leaves the app, so "/" is read against the app's origin. */
+export function absoluteBase(base: string, origin: string): string {
+  const full = /^[a-z][a-z0-9+.-]*:\/\//i.test(base) ? base : new URL(base, origin).href
+  return full.endsWith('/') ? full : full + '/'
+}

@@ -39,3 +39,13 @@ export function money(v: unknown): string {
 export function roundCents(v: unknown): number {
   return toCents(v) / 100
 }
+
+/** The price times the quantity in cents (never a float product). */
+export function totalCents(price: unknown, num: number): number {
+  return toCents(price) * Math.max(0, Math.floor(num))
+}
+
+/** An amount in cents as a plain number (59.7, 37.5, 116). */
+export function centsAsYuan(cents: number): number {
+  return cents / 100
+}

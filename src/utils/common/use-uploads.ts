@@ -2,6 +2,7 @@ import type { Ref } from 'vue'
 import { toast } from '@/platform/feedback'
 import type { PickedFile } from '@/platform/media'
 import { api } from '@/utils/net/http.api'
+import type { UploadReply } from '@/utils/net/http.interceptor'
 import { toNum, toText } from './readers'
 
 /** The address a finished upload brings, or "" for a refused or empty reply. */
@@ -9,6 +10,12 @@ export function uploadedUrl(reply: { code?: unknown; data?: { url?: unknown } | 
   if (!reply || toNum(reply.code, NaN) !== 1) return ''
   const url = reply.data?.url
   return typeof url === 'string' ? url.trim() : ''
+}
+
+/** An upload reply: the new picture's address on code 1 with its message, else a failure. */
+export function uploadOutcome(reply: UploadReply | null | undefined): { ok: true; url: string; msg: string } | { ok: false } {
+  const url = uploadedUrl(reply)
+  return url === '' ? { ok: false } : { ok: true, url, msg: typeof reply?.msg === 'string' ? reply.msg : '' }
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { UserCentreRecord, UserWalletKey } from '@/utils/net/records/user'
 import { money } from './money'
-import { orZero } from './readers'
+import { numIs, orZero } from './readers'
 
 /** A wallet amount of the user-centre record with two decimals; "0" while the record has no wallet. */
 export function walletAmount(rec: UserCentreRecord | null | undefined, key: UserWalletKey): string {
@@ -21,4 +21,9 @@ export function plainAmount(text: unknown): string | null {
   if (typeof text !== 'string' && typeof text !== 'number') return null
   const s = String(text).trim()
   return /^\d+(\.\d{1,2})?$/.test(s) && /[1-9]/.test(s) ? s : null
+}
+
+/** "充值" on the balance card and the consumer-gold card's button row both need `is_can_freeze` 1. */
+export function canFreeze(rec: UserCentreRecord | null | undefined): boolean {
+  return numIs(rec?.is_can_freeze, 1)
 }

@@ -2,6 +2,7 @@ import { buildUrl } from '@/platform/route-url'
 import { asList, asRecord, toText } from '@/utils/common/readers'
 import { photoCaption as exhibitionPhotoCaption, photoModeLink } from '@/utils/expo/exhibition-links'
 import { contestPhotosUrl } from '@/utils/art/contest-record'
+import { ART_PICTURES } from '@/utils/art/art-pictures'
 import type { Rec } from '@/utils/common/readers'
 
 /** The two portals whose news and photo screens are twins. */
@@ -54,6 +55,39 @@ export interface PhotoTwin {
 export const PHOTO_TWINS: Readonly<Record<Portal, PhotoTwin>> = {
   art: { backText: '艺培教育', method: 'artContestImageListss', searchKey: 'name', rowsKey: 'lists', fit: 'cover' },
   expo: { backText: '全国招博会', method: 'exhibitionImage', searchKey: null, rowsKey: 'list', fit: 'fill' },
+}
+
+/** How the two portals' search fields differ (their look is the field's own, by portal). */
+export interface SearchTwin {
+  /** the glass picture (an asset path) */
+  icon: string
+  inputType: 'search' | 'text'
+  /** the field is a search landmark */
+  landmark: boolean
+}
+
+export const SEARCH_TWINS: Readonly<Record<Portal, SearchTwin>> = {
+  art: { icon: ART_PICTURES.search, inputType: 'search', landmark: true },
+  expo: { icon: '/static/img/expo/search.svg', inputType: 'text', landmark: false },
+}
+
+/** How an on-site photo tile looks where it stands: its caption band, the caption's alignment, its corners, lazy loading. */
+export interface TileLook {
+  band: 'light' | 'mask' | 'strong'
+  align: 'center' | 'left'
+  corner: 'round' | 'small'
+  lazy: boolean
+}
+
+export type TileLookName = 'grid' | 'expo' | 'art'
+
+export const TILE_LOOKS: Readonly<Record<TileLookName, TileLook>> = {
+  /** the two photo grids */
+  grid: { band: 'light', align: 'center', corner: 'round', lazy: false },
+  /** the expo home's photos and an exhibition's */
+  expo: { band: 'mask', align: 'center', corner: 'round', lazy: false },
+  /** the art home's photos and a contest's */
+  art: { band: 'strong', align: 'left', corner: 'small', lazy: true },
 }
 
 /** A news list's request: the field's text as it stands and the page, under the portal's keys. */

@@ -1,9 +1,6 @@
 import { asList, asRecord, toText, type Rec } from '@/utils/common/readers'
 import type { CategoryNode, GoodsRow } from '@/utils/net/records/catalogue'
 
-/** The mall's search screen, which takes the text as `value`. */
-export const SEARCH_ROUTE = '/pages/searchFor/searchFor'
-
 /** One tab per category of the `goodsArtLists` bare list, in reply order (children are ignored). */
 export function equipmentTabs(reply: unknown): CategoryNode[] {
   return asList(reply).map((c) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contestTimes, viewSwitchStep } from './art-home'
+import { viewSwitchStep } from './art-home'
 
 describe('viewSwitchStep', () => {
   it.each([
@@ -13,15 +13,5 @@ describe('viewSwitchStep', () => {
     { label: 'a phone as a number', hasLogin: true, user: { mobile: 13800000000 }, want: 'switch' },
   ])('$label', ({ hasLogin, user, want }) => {
     expect(viewSwitchStep(hasLogin, user)).toBe(want)
-  })
-})
-
-describe('contestTimes', () => {
-  it.each([
-    { label: 'both', record: { time_start: '2025-04-01', time_end: '2025-06-20' }, want: '2025-04-01-2025-06-20' },
-    { label: 'none', record: {}, want: '-' },
-    { label: 'null end', record: { time_start: '4/1', time_end: null }, want: '4/1-' },
-  ])('$label', ({ record, want }) => {
-    expect(contestTimes(record)).toBe(want)
   })
 })

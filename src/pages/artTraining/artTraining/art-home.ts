@@ -31,8 +31,3 @@ export function viewSwitchStep(hasLogin: boolean, user: Record<string, unknown> 
 export function myContestsType(tab: 0 | 1): 1 | 2 {
   return tab === 0 ? 1 : 2
 }
-
-/** "time_start-time_end" as a contest card writes it (each empty when absent). */
-export function contestTimes(record: { time_start?: unknown; time_end?: unknown }): string {
-  return toText(record.time_start) + '-' + toText(record.time_end)
-}

@@ -1,16 +1,7 @@
-import { joinDate } from '@/components/hx-datePicker/date-pick'
-
 /** The age cell's label: the lowest age, "-" only when both are filled in, the highest age; "年龄区间" when both are empty. */
 export function ageLabel(lowest: string, highest: string): string {
   if (lowest === '' && highest === '') return '年龄区间'
   return lowest + (lowest !== '' && highest !== '' ? '-' : '') + highest
-}
-
-/** A picked month joined to the phone's current year: the filter sent ("2025-3") and the cell's label ("2025-3月"). */
-export function monthChoice(month: number | undefined, now: Date): { filter: string; label: string } | null {
-  if (month === undefined || !Number.isFinite(month)) return null
-  const filter = joinDate(now.getFullYear(), month)
-  return { filter, label: filter + '月' }
 }
 
 /** The `artContestLists` request: every filter that is not set goes as an empty text. */

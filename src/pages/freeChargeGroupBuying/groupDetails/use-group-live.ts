@@ -9,12 +9,13 @@ import { isBizFail, isCallFailure } from '@/utils/net/reply'
 import { asRecord, numIs, toText, type Rec } from '@/utils/common/readers'
 import { drawQrPicture } from '@/utils/common/qr-picture'
 import { useReferralBinding } from '@/utils/common/use-referral-binding'
-import { clientCode, GROUP_DETAILS_ROUTE } from '@/app/startup'
+import { clientCode } from '@/app/startup'
 import type { GroupGoodsRecord } from '@/utils/net/records/group-goods'
 import { readEntry } from './group-entry'
 import { readGroupReply, type GroupMember, type GroupViewInput } from './group-view'
 import { groupPoll, refusalRun } from './group-poll'
 import { shareCodeRequest } from './group-entry'
+import { GROUP_DETAILS_ROUTE } from '@/utils/common/routes'
 
 /** The start form of an item, in place of this screen. */
 export function startFormUrl(item: GroupGoodsRecord): string {

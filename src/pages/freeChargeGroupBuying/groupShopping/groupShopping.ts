@@ -2,9 +2,7 @@ import { buildUrl, type RouteQuery } from '@/platform/route-url'
 import { isCode } from '@/utils/common/referral'
 import { numIs, safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { RecordId } from '@/utils/net/records/goods'
-import { CHECKOUT_ROUTE } from '@/pages/teamBuy/teamBuy'
-
-export const GROUP_SHOPPING_PATH = '/pages/freeChargeGroupBuying/groupShopping/groupShopping'
+import { CHECKOUT_ROUTE, GROUP_SHOPPING_ROUTE } from '@/utils/common/routes'
 
 /** A group-buy or exchange item as these rules read it: the goods record, read by key. */
 export type GroupItem = { readonly [key: string]: unknown }
@@ -70,5 +68,5 @@ export function shareCard(item: GroupItem, goodsId: string, num: string, distrib
   const name = toText(item.name)
   const title = numIs(item.pt_need_num, 1) ? `【自己体验直接补贴】${name}` : numIs(item.is_pt, 1) ? `【多人成团拼成全补贴】${name}` : `【可用积分兑换商品】${name}`
   const code = toText(distributionCode) === '' ? '0' : toText(distributionCode)
-  return { title, path: buildUrl(GROUP_SHOPPING_PATH, { id: goodsId, shareid: code, num }) }
+  return { title, path: buildUrl(GROUP_SHOPPING_ROUTE, { id: goodsId, shareid: code, num }) }
 }

@@ -1,5 +1,5 @@
 import { safeDecode } from '@/utils/common/readers'
-import type { ZoneTab } from '@/pages/shoppingpage/use-zone-goods'
+import type { ZoneTab } from '@/utils/zones/use-zone-goods'
 
 /** The list's zones by goods tab: 0 brand, 1 two-person, 2 exchange. */
 export const ZONES: readonly { tab: ZoneTab; name: string; rulesRow: string; rules: { title: string; items: readonly string[] } }[] = [

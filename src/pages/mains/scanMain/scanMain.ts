@@ -1,8 +1,6 @@
 import { numIs, toText } from '@/utils/common/readers'
 import type { ShareCodeParams } from '@/utils/net/records/home'
-
-export const MY_TAB_ROUTE = '/pages/index/user'
-export const GROUP_DETAILS_ROUTE = '/pages/freeChargeGroupBuying/groupDetails/groupDetails'
+import { GROUP_DETAILS_ROUTE } from '@/utils/common/routes'
 
 /** Where a scanned code leads: a share gift binds its inviter on the "my" tab, anything else is a group. */
 export type ScanTarget = { kind: 'gift'; shareid: string } | { kind: 'group'; route: string; query: { id: string; log: string; shareid: string } }

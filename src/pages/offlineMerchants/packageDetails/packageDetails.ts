@@ -1,5 +1,5 @@
 import { centsText, toCents } from '@/utils/common/money'
-import { safeDecode, toNum, toText } from '@/utils/common/readers'
+import { toNum, toText } from '@/utils/common/readers'
 import type { SetMealPackage } from '@/utils/net/records/shops'
 
 function present(v: unknown): boolean {
@@ -10,12 +10,6 @@ function present(v: unknown): boolean {
 export function savingText(pkg: SetMealPackage | null | undefined): string {
   if (!present(pkg?.price) || !present(pkg?.origin_price)) return '0'
   return centsText(toCents(pkg?.origin_price) - toCents(pkg?.price))
-}
-
-/** The shop handed on to the purchase: the query's, else -1 until the package names its own. */
-export function querySupplierId(raw: string | undefined): string | -1 {
-  const text = safeDecode(raw).trim()
-  return text === '' ? -1 : text
 }
 
 /** A loaded package fills the shop id only while it is still -1. */

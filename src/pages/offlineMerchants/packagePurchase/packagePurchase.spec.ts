@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buyBody, buyOutcome, needsPassword, payWayOf, plainAmount, totalCents } from './packagePurchase'
-import { nextSupplierId, querySupplierId, savingText } from '../packageDetails/packageDetails'
+import { buyBody, buyOutcome, needsPassword, payWayOf } from './packagePurchase'
 
 describe('pay way', () => {
   it.each([
@@ -15,16 +14,6 @@ describe('pay way', () => {
 })
 
 describe('amounts in cents', () => {
-  it.each([
-    { label: '19.9 × 3', price: '19.9', num: 3, want: 59.7 },
-    { label: '12.50 × 3', price: '12.50', num: 3, want: 37.5 },
-    { label: '58 × 2', price: 58, num: 2, want: 116 },
-    { label: '0.1 × 3', price: 0.1, num: 3, want: 0.3 },
-    { label: 'no price yet', price: undefined, num: 2, want: 0 },
-  ])('$label', ({ price, num, want }) => {
-    expect(plainAmount(totalCents(price, num))).toBe(want)
-  })
-
   it('sends the price as loaded, the amount in cents and no password for WeChat alone', () => {
     const body = buyBody({ id: 19, num: 3, way: 1, supplierId: -1, price: '19.9', password: '123456', location: '35.05151,118.34787' })
     expect(body).toEqual({ id: 19, num: 3, pay_way: 1, supplier_id: -1, order_source: 1, price: '19.9', amount: 59.7, pay_password: '', location: '35.05151,118.34787' })
@@ -40,24 +29,5 @@ describe('purchase outcome', () => {
     { label: 'a gold reply without an order', way: 3 as const, reply: null, want: { kind: 'voucher', orderSn: '' } },
   ])('$label', ({ way, reply, want }) => {
     expect(buyOutcome(way, reply)).toEqual(want)
-  })
-})
-
-describe('package detail', () => {
-  it.each([
-    { label: '88 for 128', pkg: { price: 88, origin_price: 128 }, want: '40.00' },
-    { label: 'equal prices', pkg: { price: '19.9', origin_price: '19.90' }, want: '0.00' },
-    { label: 'float-safe', pkg: { price: '19.9', origin_price: '30' }, want: '10.10' },
-    { label: 'not loaded', pkg: {}, want: '0' },
-  ])('saving: $label', ({ pkg, want }) => {
-    expect(savingText(pkg)).toBe(want)
-  })
-
-  it.each([
-    { label: 'query id kept over the package', query: '802', pkg: { supplier: { id: 801 } }, want: '802' },
-    { label: 'no query id: the package names it', query: undefined, pkg: { supplier: { id: 801 } }, want: '801' },
-    { label: 'no query id, package without shop', query: undefined, pkg: {}, want: -1 },
-  ])('shop id: $label', ({ query, pkg, want }) => {
-    expect(nextSupplierId(querySupplierId(query), pkg)).toBe(want)
   })
 })

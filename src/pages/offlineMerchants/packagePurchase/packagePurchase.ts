@@ -1,4 +1,4 @@
-import { toCents } from '@/utils/common/money'
+import { centsAsYuan, totalCents } from '@/utils/common/money'
 import { asRecord, toText } from '@/utils/common/readers'
 
 /** 1 WeChat alone, 3 consumer gold alone, 4 WeChat with consumer gold. */
@@ -15,16 +15,6 @@ export function payWayOf(gold: boolean, wechat: boolean): SetMealPayWay | null {
 /** Consumer gold is paid behind the payment password; WeChat alone is not. */
 export function needsPassword(way: SetMealPayWay): boolean {
   return way !== 1
-}
-
-/** The price times the quantity in cents (never a float product). */
-export function totalCents(price: unknown, num: number): number {
-  return toCents(price) * Math.max(0, Math.floor(num))
-}
-
-/** An amount in cents as a plain number (59.7, 37.5, 116). */
-export function plainAmount(cents: number): number {
-  return cents / 100
 }
 
 export interface BuyInput {
@@ -46,7 +36,7 @@ export function buyBody(o: BuyInput) {
     supplier_id: o.supplierId,
     order_source: 1,
     price: o.price,
-    amount: plainAmount(totalCents(o.price, o.num)),
+    amount: centsAsYuan(totalCents(o.price, o.num)),
     pay_password: o.way === 1 ? '' : o.password,
     location: o.location,
   }

@@ -1,8 +1,5 @@
 import { asList, asRecord, type Rec } from '@/utils/common/readers'
 
-export const ACTIVITY_ZONE_ROUTE = '/pages/shoppingpage/activityZone/activityZone'
-export const GROUP_BUY_HOME_ROUTE = '/pages/freeChargeGroupBuying/freeChargeGroupBuying'
-
 export interface ZoneBlocks {
   top: Rec[]
   second: Rec[]

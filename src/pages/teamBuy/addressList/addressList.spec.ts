@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/route-url'
 import { parseJsonQuery } from '@/utils/common/readers'
-import { addressLine, addressTap, readAddressListQuery, type AddressListQuery } from './addressList'
+import { addressTap, readAddressListQuery, type AddressListQuery } from './addressList'
+import { addressLine } from '@/utils/common/address'
 
 const enc = encodeURIComponent
 const row = { id: 1002, contact: '林晓', telephone: '13800000000', province: '河北省', city: '秦皇岛市', district: '北戴河区', address: '海滨路 8 号', is_default: 1 }

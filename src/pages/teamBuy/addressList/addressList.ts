@@ -1,9 +1,9 @@
 import { buildUrl, type RouteQuery } from '@/platform/route-url'
-import { numIs, safeDecode, toNum, toText } from '@/utils/common/readers'
+import { safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { AddressRecord, CheckoutLine } from '@/utils/net/records/order'
-import { checkoutUrl, readCarriedLines } from '@/pages/teamBuy/orderPayment/orderPayment'
+import { checkoutUrl, readCarriedLines } from '@/utils/goods/checkout-links'
+import { EDIT_ADDRESS_ROUTE } from '@/utils/common/routes'
 
-export const EDIT_ADDRESS_ROUTE = '/pages/teamBuy/editAddress/editAddress'
 export const ACTIVATE_PAYMENT_ROUTE = '/pages/user/agencySubsidiary/activatePayment/activatePayment'
 
 /** What the list was opened with; `log` "select" picks for the checkout, "shoppingSelect" changes an order's address. */
@@ -51,15 +51,6 @@ export function addressTap(q: AddressListQuery, row: AddressRecord): AddressTap 
   }
   if (q.log === 'shoppingSelect') return { kind: 'changeOrder', body: { id: q.id, address_id: row.id } }
   return { kind: 'none' }
-}
-
-/** The row's second line: province, city, district and address joined by blanks. */
-export function addressLine(row: AddressRecord): string {
-  return [row.province, row.city, row.district, row.address].map(toText).join(' ')
-}
-
-export function isDefault(row: AddressRecord): boolean {
-  return numIs(row.is_default, 1)
 }
 
 /** The editor for one address. */

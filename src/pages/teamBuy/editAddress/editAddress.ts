@@ -2,7 +2,7 @@ import type { RouteQuery } from '@/platform/route-url'
 import { asRecord, numIs, safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { AddressForm, AddressMatchReply, AddressRecord, CheckoutLine } from '@/utils/net/records/order'
 import type { RecordId } from '@/utils/net/records/goods'
-import { checkoutUrl, readCarriedLines } from '@/pages/teamBuy/orderPayment/orderPayment'
+import { checkoutUrl, readCarriedLines } from '@/utils/goods/checkout-links'
 
 /** One chosen level of the region: its name and the id the server knows. */
 export interface AreaEntry {

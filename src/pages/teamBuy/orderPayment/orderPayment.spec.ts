@@ -6,17 +6,16 @@ import {
   addressListUrl,
   afterPaid,
   applyStep,
-  checkoutUrl,
   editAddressUrl,
   hasStepper,
   linesFromPreview,
   needsAddress,
   previewLines,
   readCheckoutQuery,
-  readLines,
   totalBar,
   type CheckoutState,
 } from './orderPayment'
+import { checkoutUrl, readLines } from '@/utils/goods/checkout-links'
 import type { PreviewGoodsLine } from '@/utils/net/records/order'
 
 const enc = encodeURIComponent

@@ -1,13 +1,11 @@
 import { buildUrl, type RouteQuery } from '@/platform/route-url'
-import { asRecord, numIs, parseJsonQuery, safeDecode, toNum, toText } from '@/utils/common/readers'
+import { numIs, parseJsonQuery, safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { AddressRecord, CheckoutLine, OrderPreview, OrderRecord, PreviewGoodsLine } from '@/utils/net/records/order'
 import type { RecordId } from '@/utils/net/records/goods'
+import { lineQuantity, readLines } from '@/utils/goods/checkout-links'
+import { EDIT_ADDRESS_ROUTE, GROUP_DETAILS_ROUTE, ORDER_LIST_ROUTE } from '@/utils/common/routes'
 
-export const CHECKOUT_ROUTE = '/pages/teamBuy/orderPayment/orderPayment'
 export const ADDRESS_LIST_ROUTE = '/pages/teamBuy/addressList/addressList'
-export const EDIT_ADDRESS_ROUTE = '/pages/teamBuy/editAddress/editAddress'
-export const ORDER_LIST_ROUTE = '/pages/user/orderForGoods/orderForGoods'
-export const GROUP_DETAILS_ROUTE = '/pages/freeChargeGroupBuying/groupDetails/groupDetails'
 export const SET_PASSWORD_URL = '/pages/user/setPwd/setPwd?type=1'
 
 /** What the checkout keeps of its entry; the mode never changes after load. */
@@ -27,39 +25,6 @@ export type CheckoutEntry = { ok: true; state: CheckoutState; goods: OrderRecord
 
 const BAD = Symbol('malformed')
 
-/** The quantity of a line: a whole number from 1, or null when it is not one. */
-function quantity(v: unknown): number | null {
-  const n = toNum(v, NaN)
-  return Number.isInteger(n) && n >= 1 ? n : null
-}
-
-/** The `goodsList` query value: a JSON array of {item_id, num}; null when malformed. */
-export function readLines(raw: string | undefined): CheckoutLine[] | null {
-  if (raw === undefined || raw === '') return []
-  const parsed = parseJsonQuery<unknown>(raw, BAD)
-  if (!Array.isArray(parsed)) return null
-  const lines: CheckoutLine[] = []
-  for (const row of parsed) {
-    const r = asRecord(row)
-    const num = quantity(r.num)
-    const itemId = r.item_id
-    if (num === null || (typeof itemId !== 'number' && typeof itemId !== 'string') || itemId === '') return null
-    lines.push({ item_id: itemId, num })
-  }
-  return lines
-}
-
-/**
- * The checkout's lines that an address screen carries back: "" when the key is absent, null when they
- * are malformed while the screen must return them (`log` "select"), else the lines.
- */
-export function readCarriedLines(raw: string | undefined, log: string): CheckoutLine[] | '' | null {
-  if (raw === undefined) return ''
-  const lines = readLines(raw)
-  if (lines !== null) return lines
-  return log === 'select' ? null : ''
-}
-
 /** Reads the checkout's query; any malformed part makes the whole entry unusable. */
 export function readCheckoutQuery(q: RouteQuery): CheckoutEntry {
   const payOrder = q.order === 'order'
@@ -69,7 +34,7 @@ export function readCheckoutQuery(q: RouteQuery): CheckoutEntry {
   const state: CheckoutState = {
     order: payOrder ? 'order' : '',
     id: safeDecode(q.id),
-    num: quantity(safeDecode(q.num)) ?? 1,
+    num: lineQuantity(safeDecode(q.num)) ?? 1,
     goodsList,
     address: toNum(safeDecode(q.address), 0),
     orderID: toNum(safeDecode(q.orderID), 0),
@@ -156,20 +121,6 @@ export function addressListUrl(s: CarryState): string {
 /** The address editor, adding the first address for this checkout (the SKU travels as `sid`). */
 export function editAddressUrl(s: CarryState): string {
   return buildUrl(EDIT_ADDRESS_ROUTE, { log: 'select', sid: s.id, num: s.num, goodsList: JSON.stringify(s.goodsList), orderID: s.orderID, source: s.source })
-}
-
-export interface CheckoutReturn {
-  address: RecordId
-  id: string | number
-  num: number | string
-  goodsList: CheckoutLine[]
-  orderID: number | string
-  source: number | string
-}
-
-/** A fresh checkout with the chosen address, as the address pages send the user back. */
-export function checkoutUrl(r: CheckoutReturn): string {
-  return buildUrl(CHECKOUT_ROUTE, { address: r.address, id: r.id, num: r.num, goodsList: JSON.stringify(r.goodsList), orderID: r.orderID, source: r.source })
 }
 
 export type AfterPaid = { kind: 'draw' } | { kind: 'relaunch'; url: string } | { kind: 'redirect'; url: string }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { allTicked, storeKind, tickedIds, unticked } from './browsingHistory'
+import { allTicked, tickedIds, unticked } from './browsingHistory'
 
 describe('ticks', () => {
   const rows = (...checks: (0 | 1)[]) => checks.map((check, i) => ({ id: i + 1, check }))
@@ -17,13 +17,4 @@ describe('ticks', () => {
   it('arriving rows come unticked and keep their fields', () => {
     expect(unticked([{ id: 5, name: 'a', check: 1 }])).toEqual([{ id: 5, name: 'a', check: 0 }])
   })
-})
-
-describe('row texts', () => {
-  it.each([
-    { label: 'online store', type: 10, want: '线上' },
-    { label: 'online as text', type: '10', want: '线上' },
-    { label: 'in-store shop', type: 20, want: '线下' },
-    { label: 'absent type', type: undefined, want: '线下' },
-  ])('$label', ({ type, want }) => expect(storeKind(type)).toBe(want))
 })

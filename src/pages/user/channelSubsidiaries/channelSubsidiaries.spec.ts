@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '@/settings'
-import { agencyTitle, benefitsPicture, homeBlocks, homeTitle } from './channelSubsidiaries'
+import { agencyTitle, homeBlocks, homeTitle } from './channelSubsidiaries'
 
 const on = (b: Record<string, boolean>) => Object.keys(b).filter((k) => b[k])
 
@@ -19,14 +18,5 @@ describe('the agency home', () => {
   it('titles and agency names', () => {
     expect([homeTitle(1), homeTitle(2), homeTitle(0)]).toEqual(['代理子公司', '服务商合伙人', '服务商合伙人'])
     expect([agencyTitle({ type: 2 }), agencyTitle({ type: '3' }), agencyTitle({})]).toEqual(['市级代理子公司', '区县级代理子公司', ''])
-  })
-
-  it.each([
-    { label: 'partner role', log: '2', type: '1', want: { src: settings.partnerBenefitsPicture, height: 898 } },
-    { label: 'a level', log: '1', type: '2', want: { src: settings.agencyBenefitsPictures[1], height: 663 } },
-    { label: 'no type', log: '1', type: '', want: { src: settings.partnerBenefitsPicture, height: 663 } },
-    { label: 'another type', log: '', type: '9', want: { src: settings.partnerBenefitsPicture, height: 663 } },
-  ])('benefits picture: $label', ({ log, type, want }) => {
-    expect(benefitsPicture(log, type)).toEqual(want)
   })
 })

@@ -1,6 +1,5 @@
-import { settings } from '@/settings'
 import { agencyLevel } from '@/utils/common/agency-level'
-import { numIs, toNum, type Rec } from '@/utils/common/readers'
+import { numIs, type Rec } from '@/utils/common/readers'
 
 export interface HomeBlocks {
   agency: boolean
@@ -32,12 +31,4 @@ export function homeTitle(log: number): string {
 /** The agency title of the record the home was handed. */
 export function agencyTitle(record: Rec): string {
   return agencyLevel(record?.type).title
-}
-
-/** The benefits page's picture and its height in design units. */
-export function benefitsPicture(log: unknown, type: unknown): { src: string; height: 898 | 663 } {
-  const level = toNum(type, 0)
-  if (toNum(log, 0) === 2) return { src: settings.partnerBenefitsPicture, height: 898 }
-  const own = level >= 1 && level <= 3 ? settings.agencyBenefitsPictures[level - 1] : undefined
-  return { src: own ?? settings.partnerBenefitsPicture, height: 663 }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PrizeRecord } from '@/utils/net/records/prize'
-import { distanceText, giftPosition, needsVoucher, offerLine, priceText, storePoint } from './giftOrderDetails'
+import { distanceText, giftPosition, needsVoucher, offerLine, priceText } from './giftOrderDetails'
 
 const DEFAULT = { latitude: 35.05151, longitude: 118.34787 }
 
@@ -36,17 +36,4 @@ describe('gift texts', () => {
     { label: 'absent distance', prize: {}, want: '0' },
     { label: 'distance as it comes', prize: { supplierInfo: { distance: '1.25' } }, want: '1.25' },
   ])('$label', ({ prize, want }) => expect(distanceText(prize)).toBe(want))
-})
-
-describe('storePoint', () => {
-  it.each([
-    { label: 'numbers', shop: { latitude: 35.06, longitude: 118.35 }, want: { latitude: 35.06, longitude: 118.35 } },
-    { label: 'numeric texts', shop: { latitude: '35.06', longitude: '118.35' }, want: { latitude: 35.06, longitude: 118.35 } },
-    { label: 'no store', shop: null, want: null },
-    { label: 'absent longitude', shop: { latitude: 35.06 }, want: null },
-    { label: 'empty texts', shop: { latitude: '', longitude: ' ' }, want: null },
-    { label: 'zero point', shop: { latitude: 0, longitude: '0' }, want: null },
-    { label: 'words', shop: { latitude: 'north', longitude: 118.35 }, want: null },
-    { label: 'out of range', shop: { latitude: 95, longitude: 118.35 }, want: null },
-  ])('$label', ({ shop, want }) => expect(storePoint(shop)).toEqual(want))
 })

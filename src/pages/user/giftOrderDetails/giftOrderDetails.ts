@@ -1,5 +1,5 @@
-import { numIs, orZero, toNum, toText } from '@/utils/common/readers'
-import type { PrizeRecord, PrizeStore } from '@/utils/net/records/prize'
+import { numIs, toNum, toText, orZero } from '@/utils/common/readers'
+import type { PrizeRecord } from '@/utils/net/records/prize'
 
 export interface LatLng {
   lat: number
@@ -45,18 +45,4 @@ export function priceText(prize: PrizeRecord): string {
 /** The store's distance in km, 0 when absent. */
 export function distanceText(prize: PrizeRecord): string {
   return orZero(prize.supplierInfo?.distance)
-}
-
-function coordinate(v: unknown, limit: number): number | null {
-  if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) return null
-  const n = toNum(v, NaN)
-  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null
-}
-
-/** The store's point for the map, or null when the server gave no real coordinates (absent, empty, 0/0). */
-export function storePoint(shop: PrizeStore | null | undefined): { latitude: number; longitude: number } | null {
-  const latitude = coordinate(shop?.latitude, 90)
-  const longitude = coordinate(shop?.longitude, 180)
-  if (latitude === null || longitude === null || (latitude === 0 && longitude === 0)) return null
-  return { latitude, longitude }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { drawsOnChoice, orDashes, usableCount, voucherHeader, voucherStatusText } from './groupOrderDetails'
+import { drawsOnChoice, orDashes, voucherHeader, voucherStatusText } from './groupOrderDetails'
+import { usableCount } from '@/utils/in-store/in-store'
 
 const order = (over: Record<string, unknown> = {}) => ({
   total_num: 3,

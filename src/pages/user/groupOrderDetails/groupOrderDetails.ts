@@ -1,5 +1,6 @@
-import { numIs, toNum, toText } from '@/utils/common/readers'
+import { numIs, toText } from '@/utils/common/readers'
 import type { SetMealOrder, SetMealVoucher } from '@/utils/net/records/shops'
+import { usableCount } from '@/utils/in-store/in-store'
 
 /** The text a voucher row shows for its `status` (none for another code). */
 export function voucherStatusText(v: SetMealVoucher | null | undefined): string {
@@ -12,12 +13,6 @@ export function voucherStatusText(v: SetMealVoucher | null | undefined): string 
 /** Only a verified voucher (3) counts as used; to be used and refunded are alike. */
 export function isUsedVoucher(v: SetMealVoucher | null | undefined): boolean {
   return numIs(v?.status, 3)
-}
-
-/** N: the vouchers still usable, which is also what may be refunded (0 when not a number). */
-export function usableCount(order: SetMealOrder | null | undefined): number {
-  const n = toNum(order?.total_num, NaN) - toNum(order?.use_num, NaN)
-  return Number.isFinite(n) ? n : 0
 }
 
 export function vouchersOf(order: SetMealOrder | null | undefined): SetMealVoucher[] {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { profileError, uploadOutcome } from './headPortrait'
+import { profileError } from './headPortrait'
+import { uploadOutcome } from '@/utils/common/use-uploads'
 
 describe('profileError', () => {
   it.each([

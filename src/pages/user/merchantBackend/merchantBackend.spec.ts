@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { branchChoices, cumulativeText, dayOf, isRefunded } from './merchantBackend'
+import { branchChoices, isRefunded } from './merchantBackend'
 import type { TakingsRow } from '@/utils/net/records/takings'
 
 describe('the refund mark', () => {
@@ -21,21 +21,6 @@ describe('the refund mark', () => {
 })
 
 describe('the header and filters', () => {
-  it.each([
-    { label: 'a figure', v: '1288.50', want: '1288.50' },
-    { label: 'zero as number', v: 0, want: '0' },
-    { label: 'zero as text', v: '0.00', want: '0' },
-    { label: 'empty', v: '', want: '0' },
-    { label: 'missing', v: undefined, want: '0' },
-    { label: 'malformed', v: 'abc', want: '0' },
-  ])('cumulative: $label', ({ v, want }) => {
-    expect(cumulativeText(v)).toBe(want)
-  })
-
-  it('joins the picked day as the picker gives it, in the label and in what is sent', () => {
-    expect(dayOf({ year: 2024, month: 6, day: 5 })).toEqual({ label: '2024年6月5日', sent: '2024-6-5' })
-  })
-
   it('offers each branch of a reply once, in its order, by its store number', () => {
     expect(branchChoices([{ supplier_sn: 'SN2', name: '东店' }, { supplier_sn: 3, name: '西店' }, {} as never])).toEqual([
       { value: 'SN2', text: '东店' },

@@ -1,10 +1,6 @@
 import { numIs, toNum, toText } from '@/utils/common/readers'
 import type { ChainBranch, TakingsRow } from '@/utils/net/records/takings'
-import type { PickedDate } from '@/components/hx-datePicker/date-pick'
 
-export const PROFILE_ROUTE = '/pages/user/modifyData/modifyData'
-export const CONTRIBUTION_ROUTE = '/pages/user/contributionValue/contributionValue'
-export const NO_DAY_LABEL = '选择查询时间'
 
 /**
  * A row counts as refunded when it is paid back (`pay_status` 2) and was paid wholly one way:
@@ -26,17 +22,4 @@ export interface BranchChoice {
 /** The branch choices in the reply's order: value the branch's store number, label its name. */
 export function branchChoices(list: readonly ChainBranch[]): BranchChoice[] {
   return list.map((b) => ({ value: toText(b?.supplier_sn), text: toText(b?.name) }))
-}
-
-/** The cumulative figure: 0 when the server sends none or zero, else as sent. */
-export function cumulativeText(v: unknown): string {
-  return toNum(v, 0) === 0 ? '0' : toText(v)
-}
-
-/** A chosen day as the label shows it and as it is sent, the picker's numbers joined as they come. */
-export function dayOf(d: PickedDate): { label: string; sent: string } {
-  const y = toText(d.year)
-  const m = toText(d.month)
-  const day = toText(d.day)
-  return { label: `${y}年${m}月${day}日`, sent: `${y}-${m}-${day}` }
 }

@@ -1,5 +1,6 @@
 import { asList, asRecord, numIs, toText } from '@/utils/common/readers'
 import type { OrderDetail, OrderGoodsLine } from '@/utils/net/records/order'
+import { GOODS_ROUTE, GROUP_SHOPPING_ROUTE } from '@/utils/common/routes'
 
 export interface RefundWayRow {
   name: string
@@ -22,6 +23,6 @@ export function refundWays(d: OrderDetail): RefundWayRow[] {
 /** A goods line here opens the group goods page (group and points orders) or the goods page. */
 export function refundGoodsLink(d: OrderDetail, line: OrderGoodsLine): { route: string; query: Record<string, string> } {
   const id = toText(line.goods_id)
-  if (numIs(d.is_pt_order, 1) || numIs(d.is_score_change, 1)) return { route: '/pages/freeChargeGroupBuying/groupShopping/groupShopping', query: { id } }
-  return { route: '/pages/teamBuy/teamBuy', query: { id } }
+  if (numIs(d.is_pt_order, 1) || numIs(d.is_score_change, 1)) return { route: GROUP_SHOPPING_ROUTE, query: { id } }
+  return { route: GOODS_ROUTE, query: { id } }
 }

@@ -1,10 +1,11 @@
 import { orZero, toText, type Rec } from '@/utils/common/readers'
 import type { PickedDate } from '@/components/hx-datePicker/date-pick'
 import type { BackOfficeAccount, ContributionLogRow, GroupTakingsRow, TakingsRow } from '@/utils/net/records/takings'
-import { NO_DAY_LABEL, cumulativeText, dayOf } from '../merchantBackend/merchantBackend'
+import { NO_DAY_LABEL, dayOf } from '@/components/hx-datePicker/date-pick'
+import { figure } from '@/utils/common/figures'
 
-export { NO_DAY_LABEL, PROFILE_ROUTE } from '../merchantBackend/merchantBackend'
-export const MATERIAL_RECORDS_ROUTE = '/pages/user/moneybagGx/materialRecords/materialRecords'
+export { NO_DAY_LABEL } from '@/components/hx-datePicker/date-pick'
+export { PROFILE_ROUTE } from '@/utils/common/routes'
 
 /** 0 the contribution ledger, 1 the takings. */
 export type OfficeTab = 0 | 1
@@ -81,7 +82,7 @@ export function officeRow(row: Rec, view: OfficeView, n: number): OfficeRow {
 /** The header's figures from a reply: the large one is the balance on the ledger, the takings' total otherwise. */
 export function officeFigures(view: OfficeView, reply: Rec): { big: string; yesterday: string; today: string } {
   return {
-    big: cumulativeText(view.tab === 0 ? reply.remain : reply.total_amount),
+    big: figure(view.tab === 0 ? reply.remain : reply.total_amount),
     yesterday: toText(reply.yesterday_amount),
     today: toText(reply.today_amount),
   }

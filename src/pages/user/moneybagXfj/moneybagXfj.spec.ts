@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UserCentreRecord } from '@/utils/net/records/user'
-import { canFreeze, consumerGoldCard, showsGoldTransfer } from './moneybagXfj'
+import { consumerGoldCard, showsGoldTransfer } from './moneybagXfj'
+import { canFreeze } from '@/utils/common/wallet'
 
 const rec = (is_can_freeze: unknown) => ({ id: 1, is_can_freeze }) as UserCentreRecord
 

@@ -4,11 +4,6 @@ import type { UserCentreRecord } from '@/utils/net/records/user'
 
 type Rec = UserCentreRecord | null | undefined
 
-/** "充值" on the balance card and the consumer-gold card's button row both need `is_can_freeze` 1. */
-export function canFreeze(rec: Rec): boolean {
-  return numIs(rec?.is_can_freeze, 1)
-}
-
 /** The consumer-gold card: side by side (0), with the button row (1), or none (any other value, no record). */
 export function consumerGoldCard(rec: Rec): 'plain' | 'buttons' | 'none' {
   if (numIs(rec?.is_can_freeze, 0)) return 'plain'

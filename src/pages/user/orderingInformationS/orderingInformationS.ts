@@ -1,6 +1,7 @@
 import { buildUrl } from '@/platform/route-url'
 import { numIs, toNum, toText } from '@/utils/common/readers'
 import type { OrderDetail, OrderGoodsLine } from '@/utils/net/records/order'
+import { GOODS_ROUTE, GROUP_SHOPPING_ROUTE } from '@/utils/common/routes'
 
 /** A field as shown: "------" when missing. */
 export function orDashes(v: unknown): string {
@@ -19,6 +20,6 @@ export function freightNote(price: unknown): string | null {
 export function sellerGoodsUrl(d: OrderDetail, line: OrderGoodsLine): string {
   const id = toText(line.goods_id)
   return numIs(d.is_pt_order, 1) || numIs(d.is_score_change, 1)
-    ? buildUrl('/pages/freeChargeGroupBuying/groupShopping/groupShopping', { id })
-    : buildUrl('/pages/teamBuy/teamBuy', { id })
+    ? buildUrl(GROUP_SHOPPING_ROUTE, { id })
+    : buildUrl(GOODS_ROUTE, { id })
 }

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { absoluteBase, inviteCard, inviteShareAnswer } from './shareGift1'
+import { inviteCard, inviteShareAnswer } from './shareGift1'
 
 describe('invitation sharing', () => {
-  it.each([
-    { label: 'an address stays', base: 'https://api.example.com/', want: 'https://api.example.com/' },
-    { label: 'the app origin for "/"', base: '/', want: 'http://127.0.0.1:4173/' },
-    { label: 'a slash is added', base: 'https://api.example.com/v1', want: 'https://api.example.com/v1/' },
-  ])('absoluteBase: $label', ({ base, want }) => {
-    expect(absoluteBase(base, 'http://127.0.0.1:4173')).toBe(want)
-  })
-
   it('the card and the share hook speak of the record held at the moment', () => {
     const rec = { id: 1, nickname: '棠小满', distribution_code: 'AB12CD' }
     expect(inviteCard(rec, 'https://a.b/', 'pic.png')).toEqual({
