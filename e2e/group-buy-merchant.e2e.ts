@@ -69,7 +69,8 @@ describe('the group-buy merchant application', () => {
     await expect.poll(() => g.getByLabel('推荐人（服务商）id').inputValue()).toBe('10086')
     await app.mock.script('uploadImg', { code: 1, msg: '上传成功', data: { url: 'data:image/png;base64,AAAA' } })
     await pickNext(page, [[{ name: 'photo-a' }]])
-    const slot = g.getByRole('button', { name: '店铺照片3', exact: true })
+    // its name grows by the failure it shows
+    const slot = g.getByRole('button', { name: /^店铺照片3( 图片加载失败)?$/ })
     await slot.click()
     await expect.poll(() => slot.textContent()).toBe('图片加载失败')
     expect(await g.getByText('点击替换').count()).toBe(1)

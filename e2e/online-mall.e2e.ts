@@ -18,8 +18,16 @@ describe('online mall page', () => {
     await app.mock.script('userList', { code: 1, data: { nickname: '小棠', distribution_code: 'TS8K2Q' }, delay: 4000 })
     const { page } = await app.open({ token: 'tok-alice', route: MALL })
     await waitForCalls(app.mock, 'getNewSecond')
-    const order = (await app.mock.journal()).map((c) => c.method).filter((m) => ['getpintuanGoodsList', 'getLayout', 'getNewSecond'].includes(m))
-    expect(order).toEqual(['getpintuanGoodsList', 'getLayout', 'getNewSecond'])
+    // the order the page sent them in (three calls in flight together may reach the stand-in in any order); a call's
+    // timing entry shows once its reply is in
+    const sent = () => page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/api\/(pintuan\/getGoodsList|index\/getLayout|index\/getNewSecond)$/.test(new URL(e.name).pathname))
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((e) => new URL(e.name).pathname),
+    )
+    await expect.poll(sent).toEqual(['/api/pintuan/getGoodsList', '/api/index/getLayout', '/api/index/getNewSecond'])
     await waitForCalls(app.mock, 'userList')
     await screen(page).getByTestId('zone-share').click()
     expect(await shares(page)).toEqual([{ title: '的分享', path: `${MALL}?shareid=0` }])
