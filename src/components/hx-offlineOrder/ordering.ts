@@ -1,4 +1,4 @@
-import { asList, numIs, toNum, toText } from '@/utils/common/readers'
+import { asList, numIs, orZero, toNum, toText } from '@/utils/common/readers'
 import { toCents } from '@/utils/common/money'
 import type { Dish, DishCategory, TableOrderLine } from '@/utils/net/records/shops'
 
@@ -76,7 +76,7 @@ export function tableOrderStatusText(status: unknown): string {
 /** A line as the cards show it: name (taste) and the quantity. */
 export function lineText(line: TableOrderLine): { name: string; num: string } {
   const taste = toText(line.taste)
-  return { name: toText(line.food_name) + (taste ? `(${taste})` : ''), num: 'x' + (toText(line.num) || '0') }
+  return { name: toText(line.food_name) + (taste ? `(${taste})` : ''), num: 'x' + orZero(line.num) }
 }
 
 /** The cart's totals: pieces, and cents over the lines that carry a price. */

@@ -1,4 +1,4 @@
-import { numIs, toNum, toText } from '@/utils/common/readers'
+import { numIs, orZero, toNum, toText } from '@/utils/common/readers'
 import { payWaySubsidyWord } from '@/utils/common/order-status'
 import type { PrizeRecord } from '@/utils/net/records/prize'
 
@@ -57,7 +57,7 @@ export function hasFooter(p: PrizeRecord): boolean {
 /** "过期倒计时：N天", or "" once the gift is used. */
 export function countdown(p: PrizeRecord): string {
   if (numIs(p.is_get, 1)) return ''
-  return `过期倒计时：${toText(p.expire_day) || '0'}天`
+  return `过期倒计时：${orZero(p.expire_day)}天`
 }
 
 export type PrizeAction = 'service' | 'details' | 'give' | 'voucher' | 'claim' | 'receive'

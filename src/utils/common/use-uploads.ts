@@ -1,6 +1,7 @@
 import type { Ref } from 'vue'
 import { toast } from '@/platform/feedback'
-import type { PickedFile } from '@/platform/media'
+import { say } from '@/platform/say'
+import { chooseImage, type PickedFile } from '@/platform/media'
 import { api } from '@/utils/net/http.api'
 import type { UploadReply } from '@/utils/net/http.interceptor'
 import { toNum, toText } from './readers'
@@ -16,6 +17,29 @@ export function uploadedUrl(reply: { code?: unknown; data?: { url?: unknown } | 
 export function uploadOutcome(reply: UploadReply | null | undefined): { ok: true; url: string; msg: string } | { ok: false } {
   const url = uploadedUrl(reply)
   return url === '' ? { ok: false } : { ok: true, url, msg: typeof reply?.msg === 'string' ? reply.msg : '' }
+}
+
+/**
+ * One picture from the album or the camera, uploaded: its address, or "" when none was picked, no reply came (nothing
+ * said) or the upload was refused ("图片上传失败"). With `sayDone` the reply's message shows on success.
+ */
+export async function pickOneUpload(sayDone: boolean): Promise<string> {
+  const [file] = await chooseImage({ count: 1, source: 'any' })
+  if (!file) return ''
+  let reply
+  try {
+    reply = await api.uploadImg({ filePath: file.path })
+  } catch {
+    // a transfer that got no reply leaves the picture as it was
+    return ''
+  }
+  const outcome = uploadOutcome(reply)
+  if (!outcome.ok) {
+    say('图片上传失败', 1000)
+    return ''
+  }
+  if (sayDone) toast({ title: outcome.msg, icon: 'success', duration: 1000 })
+  return outcome.url
 }
 
 /**

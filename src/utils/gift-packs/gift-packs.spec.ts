@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bagTypeEntries, fillColumns, pointsFigure, soldFigure, splitPrice } from './gift-packs'
+import { bagTypeEntries, fillColumns, pointsFigure, splitPrice } from './gift-packs'
 
 describe('fillColumns', () => {
   it.each([
@@ -29,14 +29,13 @@ describe('bagTypeEntries', () => {
 
 describe('card figures', () => {
   it.each([
-    { label: 'a price', v: '199.00', points: '199.00', sold: '199.00' },
-    { label: 'zero number', v: 0, points: '', sold: '0' },
-    { label: 'zero text', v: '0.00', points: '', sold: '0.00' },
-    { label: 'absent', v: undefined, points: '', sold: '0' },
-    { label: 'null', v: null, points: '', sold: '0' },
-  ])('$label', ({ v, points, sold }) => {
+    { label: 'a price', v: '199.00', points: '199.00' },
+    { label: 'zero number', v: 0, points: '' },
+    { label: 'zero text', v: '0.00', points: '' },
+    { label: 'absent', v: undefined, points: '' },
+    { label: 'null', v: null, points: '' },
+  ])('$label', ({ v, points }) => {
     expect(pointsFigure(v)).toBe(points)
-    expect(soldFigure(v)).toBe(sold)
   })
 
   it.each([

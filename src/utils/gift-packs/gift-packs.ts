@@ -27,11 +27,6 @@ export function pointsFigure(v: unknown): string {
   return toNum(v, NaN) === 0 ? '' : String(v)
 }
 
-/** A sold count: absent shows as 0. */
-export function soldFigure(v: unknown): string {
-  return v === undefined || v === null || v === '' ? '0' : String(v)
-}
-
 /** The price cut at its decimal point: the whole part large, the rest small. */
 export function splitPrice(v: unknown): { whole: string; fraction: string } {
   const text = toText(v)

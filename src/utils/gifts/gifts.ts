@@ -38,12 +38,6 @@ export function tickedIds(gifts: readonly PrizeGoodsRecord[], ticks: readonly bo
   return gifts.filter((_, i) => ticks[i]).map((g) => g.id ?? '')
 }
 
-/** A count shown 0 when absent. */
-export function countText(v: unknown): string {
-  const t = toText(v)
-  return t === '' ? '0' : t
-}
-
 export interface WinnerRow {
   expire_day?: number | string
   get_time?: string

@@ -1,6 +1,6 @@
 import { buildUrl, type RouteQuery } from '@/platform/route-url'
 import { isCode } from '@/utils/common/referral'
-import { numIs, safeDecode, toNum, toText } from '@/utils/common/readers'
+import { numIs, orZero, safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { RecordId } from '@/utils/net/records/goods'
 import { CHECKOUT_ROUTE, GROUP_SHOPPING_ROUTE } from '@/utils/common/routes'
 
@@ -34,15 +34,13 @@ export function purchaseForm(entry: ShoppingEntry, item: GroupItem): string {
   return toText(item.pt_need_num)
 }
 
-const figure = (v: unknown) => (toText(v) === '' ? '0' : toText(v))
-
 /** The bottom bars that hold, in order. */
 export function actionBars(item: GroupItem, orderID: string): { left: string; right: string }[] {
   const bars: { left: string; right: string }[] = []
   const group = numIs(item.is_pt, 1)
-  if (group && !numIs(item.pt_need_num, 1)) bars.push({ left: `${figure(item.pt_need_num)}人团`, right: toNum(orderID, 0) === 0 ? '购买发起拼团拥享补贴' : '购买参与拼团拥享补贴' })
+  if (group && !numIs(item.pt_need_num, 1)) bars.push({ left: `${orZero(item.pt_need_num)}人团`, right: toNum(orderID, 0) === 0 ? '购买发起拼团拥享补贴' : '购买参与拼团拥享补贴' })
   if (group && numIs(item.pt_need_num, 1)) bars.push({ left: '体验团', right: '单人购买拥享补贴(限一次)' })
-  if (numIs(item.is_sc, 1)) bars.push({ left: `${figure(item.price)}兑换积分兑换`, right: '' })
+  if (numIs(item.is_sc, 1)) bars.push({ left: `${orZero(item.price)}兑换积分兑换`, right: '' })
   return bars
 }
 
@@ -51,10 +49,10 @@ export function priceLine(item: GroupItem) {
   const group = numIs(item.is_pt, 1)
   return {
     sign: group ? '￥' : '',
-    price: figure(item.price),
+    price: orZero(item.price),
     unit: group ? '' : '兑换积分',
-    sold: group ? `已售${figure(item.sales_sum)}件` : numIs(item.is_sc, 1) ? `已兑${figure(item.sales_sum)}件` : '',
-    left: `/仅剩${figure(item.stock)}件`,
+    sold: group ? `已售${orZero(item.sales_sum)}件` : numIs(item.is_sc, 1) ? `已兑${orZero(item.sales_sum)}件` : '',
+    left: `/仅剩${orZero(item.stock)}件`,
   }
 }
 

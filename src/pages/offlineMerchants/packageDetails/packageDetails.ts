@@ -18,9 +18,3 @@ export function nextSupplierId(current: string | -1, pkg: SetMealPackage | null 
   const id = toText(pkg?.supplier?.id)
   return id === '' ? -1 : id
 }
-
-/** A number shown as it comes, 0 when missing. */
-export function shown(v: unknown): string {
-  const t = toText(v)
-  return t === '' ? '0' : t
-}

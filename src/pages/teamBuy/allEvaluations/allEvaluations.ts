@@ -1,4 +1,4 @@
-import { safeDecode, toText } from '@/utils/common/readers'
+import { orZero, safeDecode } from '@/utils/common/readers'
 import type { EvaluationListReply } from '@/utils/net/records/goods'
 
 export type EvaluationKind = 'goods' | 'shop'
@@ -14,8 +14,8 @@ export function kindOf(type: string | undefined): EvaluationKind {
 
 /** The tab titles once page 1 has come: a store's "图/视频" carries no count. */
 export function tabTitles(kind: EvaluationKind, reply: EvaluationListReply | null | undefined): string[] {
-  const count = toText(reply?.count) || '0'
-  const pictures = toText(reply?.comment_pic_count) || '0'
+  const count = orZero(reply?.count)
+  const pictures = orZero(reply?.comment_pic_count)
   return [`全部(${count})`, kind === 'shop' ? '图/视频' : `图/视频(${pictures})`, '最新']
 }
 

@@ -1,5 +1,5 @@
 import { buildUrl, type RouteQuery } from '@/platform/route-url'
-import { numIs, parseJsonQuery, safeDecode, toNum, toText } from '@/utils/common/readers'
+import { numIs, orZero, parseJsonQuery, safeDecode, toNum, toText } from '@/utils/common/readers'
 import type { AddressRecord, CheckoutLine, OrderPreview, OrderRecord, PreviewGoodsLine } from '@/utils/net/records/order'
 import type { RecordId } from '@/utils/net/records/goods'
 import { lineQuantity, readLines } from '@/utils/goods/checkout-links'
@@ -105,7 +105,7 @@ export function previewAddressId(p: OrderPreview | null | undefined): RecordId {
 
 /** The total bar: the amount as sent (0 before a preview), and the freight when present and not 0. */
 export function totalBar(r: Pick<OrderRecord, 'order_amount' | 'shipping_price'> | null | undefined): { amount: string; freight: string | null } {
-  const amount = r?.order_amount === undefined || r?.order_amount === null || r?.order_amount === '' ? '0' : toText(r.order_amount)
+  const amount = orZero(r?.order_amount)
   const s = r?.shipping_price
   const freight = s === undefined || s === null || numIs(s, 0) ? null : toText(s)
   return { amount, freight }

@@ -1,5 +1,5 @@
 import type { ActiveListsReply, ActivationRecord, StoreAuditStatus } from '@/utils/net/records/store'
-import { asList, asRecord, toNum, toText } from '@/utils/common/readers'
+import { asList, asRecord, orZero, toNum } from '@/utils/common/readers'
 
 /**
  * The store number of a payment plate's QR text: the part after the first "?" (up to a second "?"),
@@ -68,7 +68,7 @@ export interface PlateRow extends ActivationRecord {
 export function readActiveLists(reply: unknown): { total: string; counts: PlateCounts; rows: PlateRow[] } {
   const r = asRecord(reply) as ActiveListsReply
   return {
-    total: toText(r.total) || '0',
+    total: orZero(r.total),
     counts: readCounts(r.count),
     rows: asList<ActivationRecord>(r.list).map((row) => ({ ...asRecord(row), date: activationDate(asRecord(row).update_time) })),
   }

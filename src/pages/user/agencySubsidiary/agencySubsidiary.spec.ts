@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cutTree } from '@/utils/common/region-tree'
-import { confirmRegion, isMobile } from './agencySubsidiary'
+import { confirmRegion } from './agencySubsidiary'
 
 const PICKED = [
   { label: '山东省', value: '37' },
@@ -22,15 +22,5 @@ describe('the agency application', () => {
     const tree = [{ label: '山东省', value: '37', children: [{ label: '临沂市', value: '3713', children: [{ label: '兰山区', value: '371302' }] }] }]
     expect(cutTree(tree, 1)).toEqual([{ label: '山东省', value: '37' }])
     expect(cutTree(tree, 2)[0].children?.[0]).toEqual({ label: '临沂市', value: '3713' })
-  })
-
-  it.each([
-    ['13800000000', true],
-    [' 13800000000 ', true],
-    ['12800000000', false],
-    ['1380000000', false],
-    ['', false],
-  ])('mobile %s', (text, want) => {
-    expect(isMobile(text)).toBe(want)
   })
 })

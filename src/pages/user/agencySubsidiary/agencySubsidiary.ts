@@ -14,8 +14,3 @@ export function confirmRegion(level: number, picked: { label: string; value: str
   const id = (i: number) => (i < used.length ? toNum(used[i].value, 0) : 0)
   return { province_id: id(0), city_id: id(1), area_id: id(2), label: used.map((p) => p.label).join(',') }
 }
-
-/** A mainland mobile number: 11 digits starting 13 to 19. */
-export function isMobile(text: string): boolean {
-  return /^1[3-9]\d{9}$/.test(text.trim())
-}

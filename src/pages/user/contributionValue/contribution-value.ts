@@ -1,5 +1,5 @@
 import { money } from '@/utils/common/money'
-import { numIs, toNum, toText, type Rec } from '@/utils/common/readers'
+import { numIs, orZero, toNum, toText, type Rec } from '@/utils/common/readers'
 
 /** A pool's letter by its place in the list: A, B, then C for any later one. */
 export function poolLetter(index: number): string {
@@ -32,7 +32,7 @@ export function modeOf(log: unknown): Mode {
 /** "我的贡献值（个）": the user's value with two decimals (0 when missing or zero), the merchant's `remain` as sent. */
 export function myValue(mode: Mode, user: Rec, remain: unknown): string {
   if (mode === 0) return toNum(user.contribution) === 0 ? '0' : money(user.contribution)
-  if (mode === 1) return toNum(remain) === 0 && (remain === undefined || remain === null || remain === '') ? '0' : toText(remain)
+  if (mode === 1) return orZero(remain)
   return ''
 }
 

@@ -1,4 +1,4 @@
-import { asList, asRecord, numIs, toText } from '@/utils/common/readers'
+import { asList, asRecord, numIs, orZero, toText } from '@/utils/common/readers'
 import type { OrderDetail, OrderGoodsLine } from '@/utils/net/records/order'
 import { GOODS_ROUTE, GROUP_SHOPPING_ROUTE } from '@/utils/common/routes'
 
@@ -9,7 +9,7 @@ export interface RefundWayRow {
 
 /** The refunded total, 0 when the reply has none. */
 export function refundAmount(d: OrderDetail): string {
-  return toText(asRecord(d.refund_data).refund_amount) || '0'
+  return orZero(asRecord(d.refund_data).refund_amount)
 }
 
 /** Where each part of the refund went back to, in the reply's order. */
