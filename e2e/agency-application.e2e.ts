@@ -39,7 +39,7 @@ describe('agency application road', () => {
     expect(check.seq).toBeLessThan(apply.seq)
     expect(apply.body).toMatchObject({ type: 3, parent_id: '8001' })
     expect(Object.keys(apply.body)).toEqual(['province_id', 'city_id', 'area_id', 'type', 'parent_id'])
-    expect(await screen(page, RULES).getByRole('img', { name: /区县级代理子公司/ }).count()).toBe(1)
+    await expect.poll(() => screen(page, RULES).getByRole('img', { name: /区县级代理子公司/ }).count()).toBe(1)
 
     await screen(page, RULES).getByRole('button', { name: '立即开通' }).tap()
     const pay = screen(page, PAY)

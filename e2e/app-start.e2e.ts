@@ -47,7 +47,7 @@ describe('start-up', () => {
       }).observe(document.body, { childList: true, subtree: true, characterData: true })
     })
     if (shows) await expect.poll(() => phone.page.getByText('请求中...').isVisible()).toBe(true)
-    await expect.poll(() => phone.page.evaluate(() => document.querySelectorAll('.hx-layer-loading').length), { timeout: 5000 }).toBe(0)
+    await expect.poll(() => phone.page.evaluate(() => document.querySelectorAll('.hx-layer-loading').length)).toBe(0)
     await waitForCalls(app.mock, 'getAppVersion')
     expect(await phone.page.evaluate(() => (window as Window & { __sawMask?: boolean }).__sawMask)).toBe(shows)
   })

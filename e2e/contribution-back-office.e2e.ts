@@ -143,7 +143,7 @@ describe('the contribution wallet back office', () => {
     await sheet.getByText('(默认密码)').waitFor()
     expect(await sheet.getByTestId('admin-account').textContent()).toBe('')
 
-    await expect.poll(() => sheet.getByTestId('admin-account').textContent(), { timeout: 5000 }).toBe(ADMIN.account)
+    await expect.poll(() => sheet.getByTestId('admin-account').textContent()).toBe(ADMIN.account)
     expect(await sheet.getByTestId('admin-url').textContent()).toBe(ADMIN.url)
     expect(await sheet.getByTestId('admin-password').textContent()).toBe('••••••')
     expect(await sheet.textContent()).not.toContain(ADMIN.password)
@@ -258,7 +258,8 @@ describe('the equity exchange', () => {
     await convert.getByLabel('姓名:').fill('王棠')
     await convert.getByRole('button', { name: '兑换' }).click()
     await typePassword(page)
-    await page.getByText('兑换需100的倍数，最低1000').waitFor()
+    // the toast, not the field's label that holds the same words
+    await page.getByText('兑换需100的倍数，最低1000', { exact: true }).waitFor()
     expect((await waitForCalls(app.mock, 'transferAsset')).map((c) => c.body.money)).toEqual(['50'])
     expect(await field.inputValue()).toBe('50')
     expect(await convert.getByLabel('姓名:').inputValue()).toBe('王棠')

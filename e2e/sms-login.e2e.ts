@@ -30,7 +30,7 @@ describe('SMS login', () => {
     const label = page.getByTestId('sms-code-btn')
     const secondsShown = async () => Number(/^(\d+)s后获取$/.exec((await label.textContent()) ?? '')?.[1] ?? NaN)
     await expect.poll(secondsShown).toBeGreaterThan(57)
-    await expect.poll(secondsShown, { timeout: 5000 }).toBeLessThan(59)
+    await expect.poll(secondsShown).toBeLessThan(59)
     // a tap during the count-down sends nothing
     await label.click()
     expect(await app.mock.journal('changeMobilesend')).toHaveLength(1)
