@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { holdReplies, useApp, waitForCalls, type HeldReplies } from './harness'
 import { PASSWORD, okButton, pickToday, recordUrls, screenOf, traces, typePassword } from './wallet-steps'
 
 const app = useApp()
@@ -133,8 +133,9 @@ describe('the contribution wallet back office', () => {
 
   it('the account pop-up masks the password until revealed, copies the three lines, and leaves them in no log or storage', async () => {
     // the reply comes late: the pop-up opened before it shows its labels alone
-    await app.mock.script('getMyAdmin', { code: 1, data: ADMIN, delay: 1500 })
-    const phone = await app.open({ token: 'tok-chain', route: OFFICE })
+    await app.mock.script('getMyAdmin', { code: 1, data: ADMIN })
+    const held: { admin?: HeldReplies } = {}
+    const phone = await app.open({ token: 'tok-chain', route: OFFICE, beforeOpen: async (p) => (held.admin = await holdReplies(p, 'getMyAdmin')) })
     const { page } = phone
     const urls = recordUrls(page)
     await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.base })
@@ -143,6 +144,7 @@ describe('the contribution wallet back office', () => {
     await sheet.getByText('(默认密码)').waitFor()
     expect(await sheet.getByTestId('admin-account').textContent()).toBe('')
 
+    await held.admin?.release()
     await expect.poll(() => sheet.getByTestId('admin-account').textContent()).toBe(ADMIN.account)
     expect(await sheet.getByTestId('admin-url').textContent()).toBe(ADMIN.url)
     expect(await sheet.getByTestId('admin-password').textContent()).toBe('••••••')

@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { preview, type PreviewServer } from 'vite'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest'
+import { API_LIST, type ApiMethodName } from '../src/utils/net/api-list'
 import { accessFindings } from './axe'
 
 export interface JournalEntry {
@@ -212,3 +213,48 @@ export async function backToForeground(page: Page): Promise<void> {
     set(false)
   })
 }
+
+export interface HeldReplies {
+  /** replies of the stand-in that the phone has not received yet */
+  readonly held: number
+  /** hands the held replies over, and lets every later one through */
+  release(): Promise<void>
+}
+
+/**
+ * Holds the stand-in's replies to a method on their way to the phone until released: the call reaches the stand-in
+ * (and its journal) at once, and its reply comes exactly as late as the road needs, however slow the machine is (a
+ * scripted `delay` may run out before a loaded phone has got that far). Set it up before the call leaves: in
+ * `beforeOpen` for the calls of the start.
+ */
+export async function holdReplies(page: Page, method: ApiMethodName): Promise<HeldReplies> {
+  const path = API_LIST.find(([name]) => name === method)![2]
+  const matches = (url: URL) => url.pathname === path
+  let open = () => undefined as void
+  const gate = new Promise<void>((r) => (open = r))
+  let held = 0
+  const passing: Promise<void>[] = []
+  const hold = (route: Route) => {
+    const passed = (async () => {
+      const response = await route.fetch()
+      held++
+      await gate
+      held--
+      await route.fulfill({ response })
+    })().catch(() => undefined) // the phone closed meanwhile
+    passing.push(passed)
+    return passed
+  }
+  await page.route(matches, hold)
+  return {
+    get held() {
+      return held
+    },
+    async release() {
+      open()
+      await Promise.all(passing)
+      await page.unroute(matches, hold)
+    },
+  }
+}
+
