@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { holdReplies, useApp, waitForCalls, type HeldReplies } from './harness'
+import { useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -51,17 +51,11 @@ describe('start-up', () => {
   ])('$label', async ({ shows }) => {
     // the slow reply waits until the mask is up, however long the phone takes to get there; the fast one takes 300 ms
     if (!shows) await app.mock.script('getAppVersion', { code: 1, data: { new_version: 23 }, delay: 300 })
-    const held: { version?: HeldReplies } = {}
-    const { page } = await app.open({
-      beforeOpen: async (p) => {
-        await watchMask(p)
-        if (shows) held.version = await holdReplies(p, 'getAppVersion')
-      },
-    })
+    const { page, release } = await app.open({ beforeOpen: watchMask, hold: shows ? ['getAppVersion'] : [] })
     await waitForCalls(app.mock, 'getAppVersion')
-    if (held.version) {
+    if (shows) {
       await expect.poll(() => page.getByText('请求中...').isVisible()).toBe(true)
-      await held.version.release()
+      await release('getAppVersion')
     }
     await expect.poll(() => page.evaluate(() => document.querySelectorAll('.hx-layer-loading').length)).toBe(0)
     expect(await page.evaluate(() => (window as Window & { __sawMask?: boolean }).__sawMask)).toBe(shows)

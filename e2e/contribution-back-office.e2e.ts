@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { holdReplies, useApp, waitForCalls, type HeldReplies } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 import { PASSWORD, okButton, pickToday, recordUrls, screenOf, traces, typePassword } from './wallet-steps'
 
 const app = useApp()
@@ -134,17 +134,16 @@ describe('the contribution wallet back office', () => {
   it('the account pop-up masks the password until revealed, copies the three lines, and leaves them in no log or storage', async () => {
     // the reply comes late: the pop-up opened before it shows its labels alone
     await app.mock.script('getMyAdmin', { code: 1, data: ADMIN })
-    const held: { admin?: HeldReplies } = {}
-    const phone = await app.open({ token: 'tok-chain', route: OFFICE, beforeOpen: async (p) => (held.admin = await holdReplies(p, 'getMyAdmin')) })
+    const phone = await app.open({ token: 'tok-chain', route: OFFICE, hold: ['getMyAdmin'] })
     const { page } = phone
     const urls = recordUrls(page)
     await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.base })
-    await office(page).getByRole('button', { name: /商家团购后台/ }).click()
+    await tapWhilePending(office(page).getByRole('button', { name: /商家团购后台/ }))
     const sheet = page.getByRole('dialog', { name: '棠穗汇选商家后台' })
     await sheet.getByText('(默认密码)').waitFor()
     expect(await sheet.getByTestId('admin-account').textContent()).toBe('')
 
-    await held.admin?.release()
+    await phone.release('getMyAdmin')
     await expect.poll(() => sheet.getByTestId('admin-account').textContent()).toBe(ADMIN.account)
     expect(await sheet.getByTestId('admin-url').textContent()).toBe(ADMIN.url)
     expect(await sheet.getByTestId('admin-password').textContent()).toBe('••••••')

@@ -179,9 +179,8 @@ describe('photo mode', () => {
           { image: '/__mock/img/p2.svg', eid: 100 },
         ],
       },
-      delay: 500,
     })
-    const { page } = await app.open({ token: 'tok-alice', route: HOME })
+    const { page, release } = await app.open({ token: 'tok-alice', route: HOME, hold: ['exhibitionGetExhibitionImage'] })
     await openHome(page)
     await on(page, HOME).getByTestId('expo-photos').locator('button').first().click()
     await expect.poll(() => hash(page)).toMatch(/^\/pages\/recruitment\/exhibitionDetails\/exhibitionDetails\?log=onSitePhotos&id=100&list=/)
@@ -189,6 +188,7 @@ describe('photo mode', () => {
     await expect.poll(() => details.locator('h1').textContent()).toBe('2025全国农业博览会')
     // the hall line waits for the photos
     expect(await details.getByTestId('expo-photo-hall').textContent()).toBe('')
+    await release('exhibitionGetExhibitionImage')
     await expect.poll(() => details.getByTestId('expo-photo-grid').locator('button').count()).toBe(2)
     expect(await details.getByTestId('expo-photo-hall').textContent()).toBe('临沂国际博览中心')
     expect((await app.mock.journal('exhibitionGetExhibitionImage')).map((c) => c.query)).toEqual([{ id: '100' }])

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { preview, type PreviewServer } from 'vite'
-import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Route } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest'
 import { API_LIST, type ApiMethodName } from '../src/utils/net/api-list'
 import { accessFindings } from './axe'
@@ -83,6 +83,9 @@ export interface PhoneOptions {
   launch?: string
   /** runs on the new page before it is opened (routes to hold or alter its files) */
   beforeOpen?: (page: Page) => Promise<unknown>
+  /** methods whose replies the phone gets only once `release`d (see `holdReplies`), from the start on; with a count,
+   * only that many of their first replies */
+  hold?: (ApiMethodName | [ApiMethodName, number])[]
 }
 
 export interface Phone {
@@ -91,6 +94,8 @@ export interface Phone {
   /** console lines and page errors seen so far */
   console: string[]
   errors: string[]
+  /** hands over the replies of a method held with `hold` */
+  release: (method: ApiMethodName) => Promise<void>
 }
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -128,7 +133,17 @@ export function useApp() {
         }, opts.token)
       }
       const page = await context.newPage()
-      const phone: Phone = { page, context, console: [], errors: [] }
+      const held = new Map<ApiMethodName, HeldReplies>()
+      for (const h of opts.hold ?? []) {
+        const [method, count] = typeof h === 'string' ? [h, Infinity] : h
+        held.set(method, await holdReplies(page, method, count))
+      }
+      const release = async (method: ApiMethodName) => {
+        const replies = held.get(method)
+        if (!replies) throw new Error(`${method} is not held`)
+        await replies.release()
+      }
+      const phone: Phone = { page, context, console: [], errors: [], release }
       page.on('console', (msg) => {
         phone.console.push(msg.text())
         if (msg.type() === 'error' && !msg.text().startsWith('[hx:')) phone.errors.push(`${msg.text()} ${msg.location().url}`)
@@ -215,46 +230,51 @@ export async function backToForeground(page: Page): Promise<void> {
 }
 
 export interface HeldReplies {
-  /** replies of the stand-in that the phone has not received yet */
-  readonly held: number
-  /** hands the held replies over, and lets every later one through */
+  /** hands the held replies over and lets every later one through; resolves once the phone has read them and drawn */
   release(): Promise<void>
 }
 
 /**
  * Holds the stand-in's replies to a method on their way to the phone until released: the call reaches the stand-in
  * (and its journal) at once, and its reply comes exactly as late as the road needs, however slow the machine is (a
- * scripted `delay` may run out before a loaded phone has got that far). Set it up before the call leaves: in
- * `beforeOpen` for the calls of the start.
+ * scripted `delay` may run out before a loaded phone has got that far, or keep a road waiting on a fast one). Set it
+ * up before the call leaves: `hold` of `open` for the calls of the start. `count` holds only that many calls' replies,
+ * the later ones pass.
  */
-export async function holdReplies(page: Page, method: ApiMethodName): Promise<HeldReplies> {
+export async function holdReplies(page: Page, method: ApiMethodName, count = Infinity): Promise<HeldReplies> {
   const path = API_LIST.find(([name]) => name === method)![2]
   const matches = (url: URL) => url.pathname === path
   let open = () => undefined as void
   const gate = new Promise<void>((r) => (open = r))
-  let held = 0
   const passing: Promise<void>[] = []
   const hold = (route: Route) => {
+    if (passing.length >= count) return route.fallback()
     const passed = (async () => {
       const response = await route.fetch()
-      held++
       await gate
-      held--
       await route.fulfill({ response })
+      await (await route.request().response())?.finished()
     })().catch(() => undefined) // the phone closed meanwhile
     passing.push(passed)
     return passed
   }
   await page.route(matches, hold)
   return {
-    get held() {
-      return held
-    },
     async release() {
       open()
       await Promise.all(passing)
       await page.unroute(matches, hold)
+      // the screen applies what it read, and draws it
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))).catch(() => undefined)
     },
   }
 }
 
+/**
+ * A tap made while a call is still pending (one held with `holdReplies`, say). A quick user taps before the access
+ * layer's "请求中..." mask covers the screen (it comes once a call has waited 800 ms, and takes every tap); a road on a
+ * loaded machine may get there later, so the tap goes to the control itself rather than to a point of the screen.
+ */
+export function tapWhilePending(control: Locator): Promise<void> {
+  return control.dispatchEvent('click')
+}
