@@ -49,13 +49,13 @@ describe('agency home and region lock', () => {
   })
 
   it('region lock: counts, a search with tabs and levels unmarked, and a late reply of the previous tab not drawn', async () => {
-    await app.mock.script('getLockPosition', { code: 1, msg: 'ok', data: { province: [{ name: '迟到省' }], city: [], area: [] } })
-    const { page, release } = await app.open({ token: 'tok-alice', route: LOCK, hold: [['getLockPosition', 1]] })
+    await app.mock.script('getLockPosition', { hold: true, code: 1, msg: 'ok', data: { province: [{ name: '迟到省' }], city: [], area: [] } })
+    const { page } = await app.open({ token: 'tok-alice', route: LOCK })
     const lock = screen(page, LOCK)
     await waitForCalls(app.mock, 'getLockPosition')
     await tapWhilePending(lock.getByRole('tab', { name: '待锁定城市' }))
     await expect.poll(() => lock.getByTestId('level-1').textContent()).toBe('省级(3)')
-    await release('getLockPosition')
+    await app.release(page, 'getLockPosition')
     expect(await lock.getByTestId('level-1').textContent()).toBe('省级(3)')
     expect(await lock.getByTestId('free-row').allTextContents()).toEqual(['江苏省', '浙江省', '安徽省'])
 

@@ -50,12 +50,12 @@ describe('start-up', () => {
     { label: 'a faster call never shows it', shows: false },
   ])('$label', async ({ shows }) => {
     // the slow reply waits until the mask is up, however long the phone takes to get there; the fast one takes 300 ms
-    if (!shows) await app.mock.script('getAppVersion', { code: 1, data: { new_version: 23 }, delay: 300 })
-    const { page, release } = await app.open({ beforeOpen: watchMask, hold: shows ? ['getAppVersion'] : [] })
+    await app.mock.script('getAppVersion', { code: 1, data: { new_version: 23 }, ...(shows ? { hold: true } : { delay: 300 }) })
+    const { page } = await app.open({ beforeOpen: watchMask })
     await waitForCalls(app.mock, 'getAppVersion')
     if (shows) {
       await expect.poll(() => page.getByText('请求中...').isVisible()).toBe(true)
-      await release('getAppVersion')
+      await app.release(page, 'getAppVersion')
     }
     await expect.poll(() => page.evaluate(() => document.querySelectorAll('.hx-layer-loading').length)).toBe(0)
     expect(await page.evaluate(() => (window as Window & { __sawMask?: boolean }).__sawMask)).toBe(shows)

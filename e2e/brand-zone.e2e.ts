@@ -15,8 +15,8 @@ const push = (page: Page, url: string) => page.evaluate((u) => (window as unknow
 describe('brand zone page', () => {
   it('opens from the home tab; a category asks its own pages, and a late page of the one left never shows', async () => {
     // the first category's first page comes late, after the second category has been chosen
-    await app.mock.script('getGoods', { code: 1, data: { list: { list: [{ id: 1, name: '迟到的商品', is_sc: 0 }] } } })
-    const { page, release } = await app.open({ token: 'tok-alice', hold: [['getGoods', 1]] })
+    await app.mock.script('getGoods', { hold: true, code: 1, data: { list: { list: [{ id: 1, name: '迟到的商品', is_sc: 0 }] } } })
+    const { page } = await app.open({ token: 'tok-alice' })
     await page.getByTestId('home-zone').filter({ hasText: '品牌专区' }).click()
     await expect.poll(() => hash(page)).toBe(BRAND_ZONE)
     const [first] = await waitForCalls(app.mock, 'getGoods')
@@ -31,7 +31,7 @@ describe('brand zone page', () => {
     expect(asked.map((c) => [c.query.id, c.query.page_no])).toEqual([['11', '1'], ['12', '1'], ['12', '2']])
     await expect.poll(() => names(page).then((n) => n.length)).toBe(10)
     // the late page arrives now
-    await release('getGoods')
+    await app.release(page, 'getGoods')
     expect(await names(page)).not.toContain('迟到的商品')
     expect((await names(page)).slice(-1)).toEqual(['粮油副食 10号'])
   })

@@ -55,11 +55,11 @@ describe('category browsing', () => {
   })
 
   it('a recommended page still on its way is dropped once a category is chosen', async () => {
-    await app.mock.script('getBestList', { code: 1, data: { list: [{ id: 1, name: '迟到的推荐' }] } })
-    const { page, release } = await app.open({ route: '/pages/shopping/shopping', hold: [['getBestList', 1]] })
+    await app.mock.script('getBestList', { hold: true, code: 1, data: { list: [{ id: 1, name: '迟到的推荐' }] } })
+    const { page } = await app.open({ route: '/pages/shopping/shopping' })
     await tapWhilePending(screen(page).getByTestId('top-strip').getByRole('button', { name: '粮油副食' }))
     await expect.poll(() => productCards(page).count()).toBe(6)
-    await release('getBestList')
+    await app.release(page, 'getBestList')
     expect(await screen(page).getByText('迟到的推荐').count()).toBe(0)
     expect(await productCards(page).first().textContent()).toContain('食用油1号')
   })

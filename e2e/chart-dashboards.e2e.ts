@@ -59,8 +59,8 @@ describe('chart dashboards', () => {
   })
 
   it('a late reply of the days is not drawn over the months picked after it', async () => {
-    await app.mock.script('userWalletFreeze', { code: 1, data: { total: '1', total_desc: '0', list: [{ day: '迟到的日子', amount: 9 }], list_desc: [] } })
-    const { page, release } = await app.open({ token: 'tok-alice', route: `${CONTRIBUTION}?log=2`, hold: [['userWalletFreeze', 1]] })
+    await app.mock.script('userWalletFreeze', { hold: true, code: 1, data: { total: '1', total_desc: '0', list: [{ day: '迟到的日子', amount: 9 }], list_desc: [] } })
+    const { page } = await app.open({ token: 'tok-alice', route: `${CONTRIBUTION}?log=2` })
     const dash = on(page, CONTRIBUTION)
     await waitForCalls(app.mock, 'userWalletFreeze')
     await tapWhilePending(dash.getByTestId('dash-year'))
@@ -69,7 +69,7 @@ describe('chart dashboards', () => {
     await tapWhilePending(years.getByRole('button', { name: '确认' }))
     await waitForCalls(app.mock, 'userWalletFreeze', 2)
     await expect.poll(() => labels(page, CONTRIBUTION).then((t) => t.filter((x) => x.endsWith('月')).length)).toBe(4)
-    await release('userWalletFreeze')
+    await app.release(page, 'userWalletFreeze')
     expect(await labels(page, CONTRIBUTION)).not.toContain('迟到的日子')
     expect(await dash.getByTestId('dash-heading').textContent()).toBe('统计数据(单位: 万个 /月)')
   })

@@ -133,8 +133,8 @@ describe('the contribution wallet back office', () => {
 
   it('the account pop-up masks the password until revealed, copies the three lines, and leaves them in no log or storage', async () => {
     // the reply comes late: the pop-up opened before it shows its labels alone
-    await app.mock.script('getMyAdmin', { code: 1, data: ADMIN })
-    const phone = await app.open({ token: 'tok-chain', route: OFFICE, hold: ['getMyAdmin'] })
+    await app.mock.script('getMyAdmin', { hold: true, code: 1, data: ADMIN })
+    const phone = await app.open({ token: 'tok-chain', route: OFFICE })
     const { page } = phone
     const urls = recordUrls(page)
     await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.base })
@@ -143,7 +143,7 @@ describe('the contribution wallet back office', () => {
     await sheet.getByText('(默认密码)').waitFor()
     expect(await sheet.getByTestId('admin-account').textContent()).toBe('')
 
-    await phone.release('getMyAdmin')
+    await app.release(page, 'getMyAdmin')
     await expect.poll(() => sheet.getByTestId('admin-account').textContent()).toBe(ADMIN.account)
     expect(await sheet.getByTestId('admin-url').textContent()).toBe(ADMIN.url)
     expect(await sheet.getByTestId('admin-password').textContent()).toBe('••••••')

@@ -56,13 +56,13 @@ describe('fans and direct lists', () => {
   })
 
   it('a slow reply of the first tab that arrives after the switch is not drawn', async () => {
-    await app.mock.script('userFans', { code: 1, msg: 'ok', data: { total: { count: 99 }, list: [{ id: 1, nickname: '迟到的粉丝' }] } })
-    const { page, release } = await app.open({ token: 'tok-alice', route: FANS, hold: [['userFans', 1]] })
+    await app.mock.script('userFans', { hold: true, code: 1, msg: 'ok', data: { total: { count: 99 }, list: [{ id: 1, nickname: '迟到的粉丝' }] } })
+    const { page } = await app.open({ token: 'tok-alice', route: FANS })
     const fans = screen(page, FANS)
     await waitForCalls(app.mock, 'userFans')
     await tapWhilePending(fans.getByRole('tab', { name: /直属合伙人/ }))
     await expect.poll(() => fans.getByTestId('fan-row').count()).toBe(4)
-    await release('userFans')
+    await app.release(page, 'userFans')
     expect(await fans.getByText('迟到的粉丝').count()).toBe(0)
     expect(await fans.getByTestId('fan-row').count()).toBe(4)
     expect(await fans.getByRole('tab', { name: /直属粉丝/ }).textContent()).toContain('直属粉丝（0）')

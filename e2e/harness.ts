@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { preview, type PreviewServer } from 'vite'
-import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Route } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest'
 import { API_LIST, type ApiMethodName } from '../src/utils/net/api-list'
 import { accessFindings } from './axe'
@@ -28,6 +28,11 @@ export interface ScriptedReply {
   status?: number
   raw?: string
   delay?: number
+  /**
+   * answered only once the road releases its method (`release`): a reply exactly as late as the road needs, however
+   * slow the machine (a `delay` may run out before a loaded phone has got that far, or keep a fast one waiting)
+   */
+  hold?: boolean
 }
 
 function chromiumPath(): string {
@@ -58,6 +63,10 @@ export class StandInClient {
   script(method: string, reply: ScriptedReply, times = 1) {
     return this.post('/__mock/script', { method, reply, times })
   }
+  /** Lets the held replies of a method go (and every later one at once). */
+  release(method: ApiMethodName) {
+    return this.post('/__mock/release', { method })
+  }
   flags(flags: Record<string, unknown>) {
     return this.post('/__mock/flags', flags)
   }
@@ -83,9 +92,6 @@ export interface PhoneOptions {
   launch?: string
   /** runs on the new page before it is opened (routes to hold or alter its files) */
   beforeOpen?: (page: Page) => Promise<unknown>
-  /** methods whose replies the phone gets only once `release`d (see `holdReplies`), from the start on; with a count,
-   * only that many of their first replies */
-  hold?: (ApiMethodName | [ApiMethodName, number])[]
 }
 
 export interface Phone {
@@ -94,8 +100,6 @@ export interface Phone {
   /** console lines and page errors seen so far */
   console: string[]
   errors: string[]
-  /** hands over the replies of a method held with `hold` */
-  release: (method: ApiMethodName) => Promise<void>
 }
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -133,17 +137,7 @@ export function useApp() {
         }, opts.token)
       }
       const page = await context.newPage()
-      const held = new Map<ApiMethodName, HeldReplies>()
-      for (const h of opts.hold ?? []) {
-        const [method, count] = typeof h === 'string' ? [h, Infinity] : h
-        held.set(method, await holdReplies(page, method, count))
-      }
-      const release = async (method: ApiMethodName) => {
-        const replies = held.get(method)
-        if (!replies) throw new Error(`${method} is not held`)
-        await replies.release()
-      }
-      const phone: Phone = { page, context, console: [], errors: [], release }
+      const phone: Phone = { page, context, console: [], errors: [] }
       page.on('console', (msg) => {
         phone.console.push(msg.text())
         if (msg.type() === 'error' && !msg.text().startsWith('[hx:')) phone.errors.push(`${msg.text()} ${msg.location().url}`)
@@ -154,6 +148,15 @@ export function useApp() {
       const search = opts.launch ? '?' + opts.launch.slice(opts.launch.indexOf('?') + 1) : ''
       await page.goto(`${ctx.base}/${search}${opts.route ? '#' + opts.route : ''}`)
       return phone
+    },
+    /** Lets the stand-in send the held replies of a method, and waits until the phone has read one and drawn. */
+    async release(page: Page, method: ApiMethodName) {
+      const path = API_LIST.find(([name]) => name === method)![2]
+      const reply = page.waitForResponse((r) => r.headers()['x-stand-in-held'] === '1' && new URL(r.url()).pathname === path)
+      await ctx.mock.release(method)
+      await (await reply).finished()
+      // the screen applies what it read, and draws it
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     },
     /** Checks with axe what the phone shows now, once settled (each road's last screen is checked anyway). */
     async expectAccessible(phone: Phone) {
@@ -227,47 +230,6 @@ export async function backToForeground(page: Page): Promise<void> {
     set(true)
     set(false)
   })
-}
-
-export interface HeldReplies {
-  /** hands the held replies over and lets every later one through; resolves once the phone has read them and drawn */
-  release(): Promise<void>
-}
-
-/**
- * Holds the stand-in's replies to a method on their way to the phone until released: the call reaches the stand-in
- * (and its journal) at once, and its reply comes exactly as late as the road needs, however slow the machine is (a
- * scripted `delay` may run out before a loaded phone has got that far, or keep a road waiting on a fast one). Set it
- * up before the call leaves: `hold` of `open` for the calls of the start. `count` holds only that many calls' replies,
- * the later ones pass.
- */
-export async function holdReplies(page: Page, method: ApiMethodName, count = Infinity): Promise<HeldReplies> {
-  const path = API_LIST.find(([name]) => name === method)![2]
-  const matches = (url: URL) => url.pathname === path
-  let open = () => undefined as void
-  const gate = new Promise<void>((r) => (open = r))
-  const passing: Promise<void>[] = []
-  const hold = (route: Route) => {
-    if (passing.length >= count) return route.fallback()
-    const passed = (async () => {
-      const response = await route.fetch()
-      await gate
-      await route.fulfill({ response })
-      await (await route.request().response())?.finished()
-    })().catch(() => undefined) // the phone closed meanwhile
-    passing.push(passed)
-    return passed
-  }
-  await page.route(matches, hold)
-  return {
-    async release() {
-      open()
-      await Promise.all(passing)
-      await page.unroute(matches, hold)
-      // the screen applies what it read, and draws it
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))).catch(() => undefined)
-    },
-  }
 }
 
 /**

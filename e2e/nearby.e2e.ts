@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls, type PhoneOptions } from './harness'
+import { useApp, waitForCalls } from './harness'
 
 const app = useApp()
 const NEARBY = '/pages/inTheVicinity/inTheVicinity'
@@ -10,8 +10,8 @@ const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-rout
 const cards = (page: Page) => screen(page, NEARBY).getByTestId('business-card')
 
 /** Opens the app on the home tab, sets the phone's position answer, then switches to the nearby tab. */
-async function openNearby(position: { latitude: number; longitude: number } | 'denied', hold?: PhoneOptions['hold']) {
-  const phone = await app.open({ hold })
+async function openNearby(position: { latitude: number; longitude: number } | 'denied') {
+  const phone = await app.open()
   const tab = phone.page.getByRole('tab', { name: '附近商家' })
   await tab.waitFor()
   await phone.page.evaluate((p) => {
@@ -27,8 +27,8 @@ async function openNearby(position: { latitude: number; longitude: number } | 'd
 describe('nearby tab', () => {
   it('a granted fix lists by the converted position and shows the area of getLocation; the load-time reply held back is not drawn', async () => {
     // the first page-1 request (from load, old position) answers last and must not replace the list
-    await app.mock.script('supplierlists', { data: { list: [{ id: 1, name: '旧位置小店', distance: '999' }] } })
-    const { page, release } = await openNearby({ latitude: 39.915, longitude: 116.404 }, [['supplierlists', 1]])
+    await app.mock.script('supplierlists', { hold: true, data: { list: [{ id: 1, name: '旧位置小店', distance: '999' }] } })
+    const { page } = await openNearby({ latitude: 39.915, longitude: 116.404 })
     await expect.poll(() => screen(page, NEARBY).getByTestId('area').textContent()).toContain('朝阳区')
     const lists = await waitForCalls(app.mock, 'supplierlists', 2)
     expect(lists[0].query).toMatchObject({ lat: '35.05151', lng: '118.34787', page_no: '1', order: '1', is_new: '1', is_top: '0', category_id: '', keyword: '' })
@@ -37,7 +37,7 @@ describe('nearby tab', () => {
     const [where] = await app.mock.journal('getLocation')
     expect(where.body.location).toBe(`${lists[1].query.lat},${lists[1].query.lng}`)
     await expect.poll(() => cards(page).count()).toBe(10)
-    await release('supplierlists')
+    await app.release(page, 'supplierlists')
     expect(await screen(page, NEARBY).getByText('旧位置小店').count()).toBe(0)
     expect(await cards(page).count()).toBe(10)
   })

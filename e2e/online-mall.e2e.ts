@@ -15,15 +15,15 @@ const shares = (page: Page) =>
 
 describe('online mall page', () => {
   it('loads zones, categories and brand entries in that order; shared before the user record it says "的分享" with shareid 0', async () => {
-    await app.mock.script('userList', { code: 1, data: { nickname: '小棠', distribution_code: 'TS8K2Q' } })
-    const { page, release } = await app.open({ token: 'tok-alice', route: MALL, hold: ['userList'] })
+    await app.mock.script('userList', { hold: true, code: 1, data: { nickname: '小棠', distribution_code: 'TS8K2Q' } })
+    const { page } = await app.open({ token: 'tok-alice', route: MALL })
     await waitForCalls(app.mock, 'getNewSecond')
     const order = (await app.mock.journal()).map((c) => c.method).filter((m) => ['getpintuanGoodsList', 'getLayout', 'getNewSecond'].includes(m))
     expect(order).toEqual(['getpintuanGoodsList', 'getLayout', 'getNewSecond'])
     await waitForCalls(app.mock, 'userList')
     await tapWhilePending(screen(page).getByTestId('zone-share'))
     expect(await shares(page)).toEqual([{ title: '的分享', path: `${MALL}?shareid=0` }])
-    await release('userList')
+    await app.release(page, 'userList')
     await expect.poll(() => answered(page, '/api/user/center')).toBe(true)
   })
 
@@ -65,13 +65,13 @@ describe('online mall page', () => {
   })
 
   it('"二人团" before the group sizes arrive does nothing', async () => {
-    await app.mock.script('getpintuanGoodsList', { code: 1, data: { more_tag: [] } })
-    const { page, release } = await app.open({ token: 'tok-alice', route: MALL, hold: ['getpintuanGoodsList'] })
+    await app.mock.script('getpintuanGoodsList', { hold: true, code: 1, data: { more_tag: [] } })
+    const { page } = await app.open({ token: 'tok-alice', route: MALL })
     await expect.poll(() => names(page).then((n) => n[0])).toBe('生鲜果蔬 1号')
     await tapWhilePending(screen(page).getByRole('tab', { name: '二人团' }))
     expect(await screen(page).getByRole('tab', { name: '品牌区' }).getAttribute('aria-selected')).toBe('true')
     expect(await app.mock.journal('getGoodsListByTags')).toEqual([])
-    await release('getpintuanGoodsList')
+    await app.release(page, 'getpintuanGoodsList')
     await expect.poll(() => answered(page, '/api/pintuan/getGoodsList')).toBe(true)
   })
 

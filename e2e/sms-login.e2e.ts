@@ -109,11 +109,11 @@ describe('SMS login', () => {
   })
 
   it('closing the pop-up lowers it; "微信登录" shows only after the version reply', async () => {
-    await app.mock.script('getAppVersion', { code: 1, data: { new_version: 23 } }, 5)
-    const { page, release } = await app.open({ route: '/pages/index/user', hold: ['getAppVersion'] })
+    await app.mock.script('getAppVersion', { hold: true, code: 1, data: { new_version: 23 } }, 5)
+    const { page } = await app.open({ route: '/pages/index/user' })
     await expect.poll(() => popupMessage(page).isVisible()).toBe(true)
     expect(await page.getByRole('button', { name: '微信登录' }).count()).toBe(0)
-    await release('getAppVersion')
+    await app.release(page, 'getAppVersion')
     await expect.poll(() => page.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
     await page.getByTestId('login-gate').getByRole('button', { name: '关闭', exact: true }).click()
     await expect.poll(() => popupMessage(page).isVisible()).toBe(false)
