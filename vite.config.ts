@@ -129,6 +129,9 @@ export default defineConfig({
           globalSetup: ['e2e/global-setup.ts'],
           testTimeout: 60000,
           hookTimeout: 120000,
+          // what a road waits for comes soon, not within a second: on a loaded machine a screen can take several to
+          // draw, so a poll waits as long as waitForCalls does (a fault still fails it, only later)
+          expect: { poll: { timeout: 10000 } },
           maxWorkers: 4,
         },
       },

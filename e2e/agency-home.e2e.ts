@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 const MY = '/pages/index/user'
@@ -49,15 +49,13 @@ describe('agency home and region lock', () => {
   })
 
   it('region lock: counts, a search with tabs and levels unmarked, and a late reply of the previous tab not drawn', async () => {
-    await app.mock.script('getLockPosition', { code: 1, msg: 'ok', delay: 1200, data: { province: [{ name: '迟到省' }], city: [], area: [] } })
+    await app.mock.script('getLockPosition', { hold: true, code: 1, msg: 'ok', data: { province: [{ name: '迟到省' }], city: [], area: [] } })
     const { page } = await app.open({ token: 'tok-alice', route: LOCK })
-    const slow = page.waitForResponse((r) => r.url().includes('/api/user_service/getLockPosition'))
     const lock = screen(page, LOCK)
     await waitForCalls(app.mock, 'getLockPosition')
-    await lock.getByRole('tab', { name: '待锁定城市' }).tap()
+    await tapWhilePending(lock.getByRole('tab', { name: '待锁定城市' }))
     await expect.poll(() => lock.getByTestId('level-1').textContent()).toBe('省级(3)')
-    await slow
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
+    await app.release(page, 'getLockPosition')
     expect(await lock.getByTestId('level-1').textContent()).toBe('省级(3)')
     expect(await lock.getByTestId('free-row').allTextContents()).toEqual(['江苏省', '浙江省', '安徽省'])
 

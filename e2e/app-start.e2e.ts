@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
 
 const app = useApp()
+
+/** The page notes whether "请求中..." ever shows, from its very start on. */
+const watchMask = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as Window & { __sawMask?: boolean }
+    w.__sawMask = false
+    new MutationObserver(() => {
+      const mask = document.querySelector('.hx-layer-loading')
+      if (mask?.checkVisibility() && mask.textContent?.includes('请求中...')) w.__sawMask = true
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true })
+  })
 
 describe('start-up', () => {
   it('opens on the home tab with the four tabs and asks the version as Android', async () => {
@@ -34,21 +46,18 @@ describe('start-up', () => {
   })
 
   it.each([
-    { label: 'a call slower than 800 ms shows "请求中..." until it answers', delay: 1600, shows: true },
-    { label: 'a faster call never shows it', delay: 300, shows: false },
-  ])('$label', async ({ delay, shows }) => {
-    await app.mock.script('getAppVersion', { code: 1, data: { new_version: 23 }, delay })
-    const phone = await app.open()
-    await phone.page.evaluate(() => {
-      const w = window as Window & { __sawMask?: boolean }
-      w.__sawMask = false
-      new MutationObserver(() => {
-        if (document.body.innerText.includes('请求中...')) w.__sawMask = true
-      }).observe(document.body, { childList: true, subtree: true, characterData: true })
-    })
-    if (shows) await expect.poll(() => phone.page.getByText('请求中...').isVisible()).toBe(true)
-    await expect.poll(() => phone.page.evaluate(() => document.querySelectorAll('.hx-layer-loading').length), { timeout: 5000 }).toBe(0)
+    { label: 'a call slower than 800 ms shows "请求中..." until it answers', shows: true },
+    { label: 'a faster call never shows it', shows: false },
+  ])('$label', async ({ shows }) => {
+    // the slow reply waits until the mask is up, however long the phone takes to get there; the fast one takes 300 ms
+    await app.mock.script('getAppVersion', { code: 1, data: { new_version: 23 }, ...(shows ? { hold: true } : { delay: 300 }) })
+    const { page } = await app.open({ beforeOpen: watchMask })
     await waitForCalls(app.mock, 'getAppVersion')
-    expect(await phone.page.evaluate(() => (window as Window & { __sawMask?: boolean }).__sawMask)).toBe(shows)
+    if (shows) {
+      await expect.poll(() => page.getByText('请求中...').isVisible()).toBe(true)
+      await app.release(page, 'getAppVersion')
+    }
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll('.hx-layer-loading').length)).toBe(0)
+    expect(await page.evaluate(() => (window as Window & { __sawMask?: boolean }).__sawMask)).toBe(shows)
   })
 })

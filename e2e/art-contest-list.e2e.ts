@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -105,15 +105,13 @@ describe('contest list and results', () => {
     const { page } = await app.open({ route: GAME })
     await expect.poll(() => cards(page).count()).toBe(10)
     const list = on(page, GAME)
-    await app.mock.script('artContestLists', { code: 1, data: { lists: [{ id: 999, name: '迟到的赛事' }] }, delay: 500 })
-    const late = page.waitForResponse((r) => r.url().includes('/api/art_contest/lists'))
+    await app.mock.script('artContestLists', { hold: true, code: 1, data: { lists: [{ id: 999, name: '迟到的赛事' }] } })
     await list.getByRole('searchbox', { name: '查找赛事' }).fill('迟到')
     await list.getByRole('button', { name: '搜索' }).click()
     await list.getByRole('searchbox', { name: '查找赛事' }).fill('书法')
-    await list.getByRole('button', { name: '搜索' }).click()
+    await tapWhilePending(list.getByRole('button', { name: '搜索' }))
     await expect.poll(() => cards(page).count()).toBe(1)
-    await late
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))))
+    await app.release(page, 'artContestLists')
     expect(await list.getByText('迟到的赛事').count()).toBe(0)
     expect(await cards(page).first().textContent()).toContain('硬笔书法大赛')
   })

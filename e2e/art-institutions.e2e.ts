@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -106,26 +106,22 @@ describe('institutions and teaching equipment', () => {
     const details = on(page, DETAILS)
     await expect.poll(() => details.getByRole('tab', { name: '江苏省' }).count()).toBe(0)
     await expect.poll(() => details.getByTestId('organizer-desc').textContent()).toContain('创办于2008年')
-    await app.mock.script('artContestOrganizerLists', { code: 1, data: [{ time: '迟到的排期', list: [{ id: 1, name: '迟到的赛事' }] }], delay: 500 })
-    const late = page.waitForResponse((r) => r.url().includes('/api/art_contest/organizerLists'))
+    await app.mock.script('artContestOrganizerLists', { hold: true, code: 1, data: [{ time: '迟到的排期', list: [{ id: 1, name: '迟到的赛事' }] }] })
     await details.getByRole('tab', { name: '赛事排期' }).click()
-    await details.getByRole('tab', { name: '江苏省' }).click()
+    await tapWhilePending(details.getByRole('tab', { name: '江苏省' }))
     const schedule = details.getByTestId('schedule')
     await expect.poll(() => schedule.textContent()).toContain('---暂无赛事信息---')
-    await late
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))))
+    await app.release(page, 'artContestOrganizerLists')
     expect(await schedule.textContent()).not.toContain('迟到的排期')
 
     const zone = await app.open({ route: EQUIPMENT })
     const goods = on(zone.page, EQUIPMENT).getByTestId('equipment-goods').getByTestId('product-card')
     await expect.poll(() => goods.count()).toBe(6)
-    await app.mock.script('getGoods', { code: 1, data: { list: { list: [{ id: 1, goods: { id: 1, name: '迟到的器材' } }] } }, delay: 500 })
-    const lateGoods = zone.page.waitForResponse((r) => r.url().includes('/api/index/getGoods'))
+    await app.mock.script('getGoods', { hold: true, code: 1, data: { list: { list: [{ id: 1, goods: { id: 1, name: '迟到的器材' } }] } } })
     await on(zone.page, EQUIPMENT).getByRole('tab', { name: '书法用品' }).click()
-    await on(zone.page, EQUIPMENT).getByRole('tab', { name: '舞蹈服饰' }).click()
-    await lateGoods
+    await tapWhilePending(on(zone.page, EQUIPMENT).getByRole('tab', { name: '舞蹈服饰' }))
     await expect.poll(() => goods.count()).toBe(0)
-    await zone.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))))
+    await app.release(zone.page, 'getGoods')
     expect(await on(zone.page, EQUIPMENT).getByText('迟到的器材').count()).toBe(0)
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 import { ART_TOKENS } from '../mock/fixtures/art'
 
 const app = useApp()
@@ -74,11 +74,12 @@ describe('art-training home', () => {
   })
 
   it('without a phone, a tap made before the first record arrives waits for it and leads to the bind-phone screen', async () => {
-    await app.mock.script('userList', { code: 1, data: { id: 40002, mobile: '' }, delay: 700 })
+    await app.mock.script('userList', { hold: true, code: 1, data: { id: 40002, mobile: '' } })
     const { page } = await app.open({ token: ART_TOKENS.noPhone, route: ART })
     const home = screen(page, ART)
     await waitForCalls(app.mock, 'userList')
-    await home.getByRole('button', { name: '我的赛事' }).click()
+    await tapWhilePending(home.getByRole('button', { name: '我的赛事' }))
+    await app.release(page, 'userList')
     const dialog = page.getByRole('dialog', { name: '提示' })
     await expect.poll(() => dialog.getByText('请先进行手机号绑定').isVisible()).toBe(true)
     await dialog.getByRole('button').click()
@@ -90,11 +91,12 @@ describe('art-training home', () => {
   })
 
   it('with a phone, a tap made before the first record arrives switches the view; the tabs ask type 1 and 2', async () => {
-    await app.mock.script('userList', { code: 1, data: { id: 40001, mobile: '13800000401' }, delay: 700 })
+    await app.mock.script('userList', { hold: true, code: 1, data: { id: 40001, mobile: '13800000401' } })
     const { page } = await app.open({ token: ART_TOKENS.phone, route: ART })
     const home = screen(page, ART)
     await waitForCalls(app.mock, 'userList')
-    await home.getByRole('button', { name: '我的赛事' }).click()
+    await tapWhilePending(home.getByRole('button', { name: '我的赛事' }))
+    await app.release(page, 'userList')
     await expect.poll(() => home.getByTestId('art-mine').locator('li').count()).toBe(3)
     expect(await page.getByText('请先进行手机号绑定').count()).toBe(0)
     await home.getByRole('tab', { name: '全部赛事' }).click()

@@ -259,27 +259,90 @@ function describe(v: Result): string {
   return `[${v.impact}] ${v.id}: ${v.help}\n${nodes}${more}`
 }
 
+/** Readings of one screen at most, while a finding lies on something that moved as axe read it. */
+const READINGS = 3
+
+type MotionWindow = Window & { __hxMotion?: { boxes: DOMRect[]; moved: Element[]; stop: () => void } }
+
+/** From now on the page notes every animation and transition that starts, with where it was. */
+async function watchMotion(page: Page) {
+  await page.evaluate(() => {
+    const w = window as MotionWindow
+    w.__hxMotion?.stop()
+    const moved: Element[] = []
+    const boxes: DOMRect[] = []
+    const note = (e: Event) => {
+      if (!(e.target instanceof Element)) return
+      moved.push(e.target)
+      boxes.push(e.target.getBoundingClientRect())
+    }
+    const kinds = ['animationstart', 'transitionrun']
+    for (const k of kinds) document.addEventListener(k, note, true)
+    w.__hxMotion = { moved, boxes, stop: () => kinds.forEach((k) => document.removeEventListener(k, note, true)) }
+  })
+}
+
+/**
+ * Whether one of these elements was caught in motion while axe read the screen: it, a box around it or one over it
+ * started an animation or a transition (a toast fading in or out, an overlay, a pop-up sliding), is still in a finite
+ * one, or it has left the screen since. Its colours were then those of no screen the user looks at.
+ */
+async function caughtMoving(page: Page, targets: string[]): Promise<boolean> {
+  if (!targets.length) return false
+  return page.evaluate((sels) => {
+    const w = window as MotionWindow
+    const motion = w.__hxMotion ?? { moved: [], boxes: [], stop: () => undefined }
+    motion.stop()
+    const moved = [...motion.moved]
+    const boxes = [...motion.boxes]
+    for (const a of document.getAnimations()) {
+      const end = a.effect?.getComputedTiming().endTime
+      const target = (a.effect as KeyframeEffect | null)?.target
+      if (a.playState === 'running' && typeof end === 'number' && Number.isFinite(end) && target) {
+        moved.push(target)
+        boxes.push(target.getBoundingClientRect())
+      }
+    }
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.width > 0 && a.height > 0 && b.width > 0 && b.height > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+    return sels.some((sel) => {
+      const el = document.querySelector(sel)
+      if (!el || !el.checkVisibility()) return true
+      const box = el.getBoundingClientRect()
+      return moved.some((m, i) => m.contains(el) || el.contains(m) || overlaps(boxes[i], box))
+    })
+  }, targets)
+}
+
 /**
  * Runs axe on what the phone shows once it has settled, and returns every serious or critical finding and every
  * finding of `ALWAYS_FAILING` (contrast findings on a fixed colour pair left out), one readable text per rule.
+ * A screen that moved under a finding while axe read it (a toast that came or went meanwhile) is settled and read
+ * again: what it finds on a still screen counts.
  */
 export async function accessFindings(page: Page): Promise<string[]> {
-  await settle(page)
-  const results = await new AxeBuilder({ page })
-    // every picture and control checked at the size a finger needs, and every control's name against its words,
-    // as well as axe's usual rules
-    .options({ rules: { 'target-size': { enabled: true }, 'label-content-name-mismatch': { enabled: true } } })
-    .analyze()
-  const found: string[] = []
-  for (const v of results.violations) {
-    if (!FAILING.has(v.impact ?? '') && !ALWAYS_FAILING.has(v.id)) continue
-    const nodes: NodeResult[] = []
-    for (const n of v.nodes) {
-      if (v.id === 'color-contrast' && (await isFixedPair(page, n))) continue
-      if (v.id === 'target-size' && underFixedBlock(n)) continue
-      nodes.push(n)
+  for (let reading = 1; ; reading++) {
+    await settle(page)
+    await watchMotion(page)
+    const results = await new AxeBuilder({ page })
+      // every picture and control checked at the size a finger needs, and every control's name against its words,
+      // as well as axe's usual rules
+      .options({ rules: { 'target-size': { enabled: true }, 'label-content-name-mismatch': { enabled: true } } })
+      .analyze()
+    const found: Result[] = []
+    // an element whose contrast axe could not tell (in mid-fade, say) is read again as well once it stopped
+    const unsure = results.incomplete.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes)
+    for (const v of results.violations) {
+      if (!FAILING.has(v.impact ?? '') && !ALWAYS_FAILING.has(v.id)) continue
+      const nodes: NodeResult[] = []
+      for (const n of v.nodes) {
+        if (v.id === 'color-contrast' && (await isFixedPair(page, n))) continue
+        if (v.id === 'target-size' && underFixedBlock(n)) continue
+        nodes.push(n)
+      }
+      if (nodes.length) found.push({ ...v, nodes })
     }
-    if (nodes.length) found.push(describe({ ...v, nodes }))
+    const targets = [...found.flatMap((v) => v.nodes), ...unsure].filter((n) => n.target.length === 1).map((n) => String(n.target[0]))
+    if (reading === READINGS || !(await caughtMoving(page, targets))) return found.map(describe)
   }
-  return found
 }

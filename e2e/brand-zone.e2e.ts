@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 import { SMS_CODE } from '../mock/fixtures/account'
 
 const app = useApp()
@@ -15,7 +15,7 @@ const push = (page: Page, url: string) => page.evaluate((u) => (window as unknow
 describe('brand zone page', () => {
   it('opens from the home tab; a category asks its own pages, and a late page of the one left never shows', async () => {
     // the first category's first page comes late, after the second category has been chosen
-    await app.mock.script('getGoods', { code: 1, data: { list: { list: [{ id: 1, name: '迟到的商品', is_sc: 0 }] } }, delay: 1500 })
+    await app.mock.script('getGoods', { hold: true, code: 1, data: { list: { list: [{ id: 1, name: '迟到的商品', is_sc: 0 }] } } })
     const { page } = await app.open({ token: 'tok-alice' })
     await page.getByTestId('home-zone').filter({ hasText: '品牌专区' }).click()
     await expect.poll(() => hash(page)).toBe(BRAND_ZONE)
@@ -24,14 +24,14 @@ describe('brand zone page', () => {
     const calls = (await app.mock.journal()).map((c) => c.method)
     expect(calls.indexOf('getLayout')).toBeLessThan(calls.indexOf('getNewSecond'))
 
-    await screen(page).getByTestId('zone-cell').filter({ hasText: '粮油副食' }).first().click()
+    await tapWhilePending(screen(page).getByTestId('zone-cell').filter({ hasText: '粮油副食' }).first())
     await expect.poll(() => names(page)).toEqual(['粮油副食 1号', '粮油副食 2号', '粮油副食 3号', '粮油副食 4号', '粮油副食 5号', '粮油副食 6号'])
     await screen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     const asked = await waitForCalls(app.mock, 'getGoods', 3)
     expect(asked.map((c) => [c.query.id, c.query.page_no])).toEqual([['11', '1'], ['12', '1'], ['12', '2']])
     await expect.poll(() => names(page).then((n) => n.length)).toBe(10)
-    // the late page has had time to arrive
-    await page.waitForTimeout(1600)
+    // the late page arrives now
+    await app.release(page, 'getGoods')
     expect(await names(page)).not.toContain('迟到的商品')
     expect((await names(page)).slice(-1)).toEqual(['粮油副食 10号'])
   })

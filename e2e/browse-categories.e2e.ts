@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -55,13 +55,11 @@ describe('category browsing', () => {
   })
 
   it('a recommended page still on its way is dropped once a category is chosen', async () => {
-    await app.mock.script('getBestList', { code: 1, data: { list: [{ id: 1, name: '迟到的推荐' }] }, delay: 600 })
+    await app.mock.script('getBestList', { hold: true, code: 1, data: { list: [{ id: 1, name: '迟到的推荐' }] } })
     const { page } = await app.open({ route: '/pages/shopping/shopping' })
-    const late = page.waitForResponse((r) => r.url().includes('/api/goods/getBestList'))
-    await screen(page).getByTestId('top-strip').getByRole('button', { name: '粮油副食' }).tap()
+    await tapWhilePending(screen(page).getByTestId('top-strip').getByRole('button', { name: '粮油副食' }))
     await expect.poll(() => productCards(page).count()).toBe(6)
-    await late
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await app.release(page, 'getBestList')
     expect(await screen(page).getByText('迟到的推荐').count()).toBe(0)
     expect(await productCards(page).first().textContent()).toContain('食用油1号')
   })

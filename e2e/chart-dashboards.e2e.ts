@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -59,15 +59,17 @@ describe('chart dashboards', () => {
   })
 
   it('a late reply of the days is not drawn over the months picked after it', async () => {
-    await app.mock.script('userWalletFreeze', { code: 1, data: { total: '1', total_desc: '0', list: [{ day: '迟到的日子', amount: 9 }], list_desc: [] }, delay: 1500 })
+    await app.mock.script('userWalletFreeze', { hold: true, code: 1, data: { total: '1', total_desc: '0', list: [{ day: '迟到的日子', amount: 9 }], list_desc: [] } })
     const { page } = await app.open({ token: 'tok-alice', route: `${CONTRIBUTION}?log=2` })
     const dash = on(page, CONTRIBUTION)
     await waitForCalls(app.mock, 'userWalletFreeze')
-    await dash.getByTestId('dash-year').click()
-    await page.getByRole('dialog', { name: '选择年份' }).getByRole('button', { name: '确认' }).click()
+    await tapWhilePending(dash.getByTestId('dash-year'))
+    const years = page.getByRole('dialog', { name: '选择年份' })
+    await years.waitFor()
+    await tapWhilePending(years.getByRole('button', { name: '确认' }))
     await waitForCalls(app.mock, 'userWalletFreeze', 2)
     await expect.poll(() => labels(page, CONTRIBUTION).then((t) => t.filter((x) => x.endsWith('月')).length)).toBe(4)
-    await page.waitForTimeout(1600)
+    await app.release(page, 'userWalletFreeze')
     expect(await labels(page, CONTRIBUTION)).not.toContain('迟到的日子')
     expect(await dash.getByTestId('dash-heading').textContent()).toBe('统计数据(单位: 万个 /月)')
   })

@@ -142,12 +142,13 @@ describe('contest sign-up', () => {
   })
 
   it('the details show their labels without values and no bar until the contest arrives', async () => {
-    await app.mock.script('artContestShowList', { code: 1, data: { id: 507, name: '朗诵比赛', type: 1, stage_status: 1, enroll_status: 1, stage_type: 1, contest_stage: [{ id: 5071, name: '初赛' }] }, delay: 900 })
+    await app.mock.script('artContestShowList', { hold: true, code: 1, data: { id: 507, name: '朗诵比赛', type: 1, stage_status: 1, enroll_status: 1, stage_type: 1, contest_stage: [{ id: 5071, name: '初赛' }] } })
     const { page } = await app.open({ token: ART_TOKENS.phone, route: detailsOf(507) })
     const details = screen(page, DETAILS)
     await expect.poll(() => details.getByTestId('art-basic').textContent()).toContain('比赛时间：')
     expect(await details.getByTestId('art-name').textContent()).toBe('')
     expect(await details.getByTestId('art-bar').count()).toBe(0)
+    await app.release(page, 'artContestShowList')
     await expect.poll(() => details.getByTestId('art-bar').getByRole('button').allTextContents()).toEqual(['立即报名'])
     expect(await details.getByTestId('art-status').textContent()).toBe('距离比赛还有0天')
     expect(await details.getByTestId('art-age').textContent()).toBe('')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 import { PASSWORD, okButton, pickToday, recordUrls, screenOf, traces, typePassword } from './wallet-steps'
 
 const app = useApp()
@@ -133,17 +133,18 @@ describe('the contribution wallet back office', () => {
 
   it('the account pop-up masks the password until revealed, copies the three lines, and leaves them in no log or storage', async () => {
     // the reply comes late: the pop-up opened before it shows its labels alone
-    await app.mock.script('getMyAdmin', { code: 1, data: ADMIN, delay: 1500 })
+    await app.mock.script('getMyAdmin', { hold: true, code: 1, data: ADMIN })
     const phone = await app.open({ token: 'tok-chain', route: OFFICE })
     const { page } = phone
     const urls = recordUrls(page)
     await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.base })
-    await office(page).getByRole('button', { name: /商家团购后台/ }).click()
+    await tapWhilePending(office(page).getByRole('button', { name: /商家团购后台/ }))
     const sheet = page.getByRole('dialog', { name: '棠穗汇选商家后台' })
     await sheet.getByText('(默认密码)').waitFor()
     expect(await sheet.getByTestId('admin-account').textContent()).toBe('')
 
-    await expect.poll(() => sheet.getByTestId('admin-account').textContent(), { timeout: 5000 }).toBe(ADMIN.account)
+    await app.release(page, 'getMyAdmin')
+    await expect.poll(() => sheet.getByTestId('admin-account').textContent()).toBe(ADMIN.account)
     expect(await sheet.getByTestId('admin-url').textContent()).toBe(ADMIN.url)
     expect(await sheet.getByTestId('admin-password').textContent()).toBe('••••••')
     expect(await sheet.textContent()).not.toContain(ADMIN.password)
@@ -258,7 +259,8 @@ describe('the equity exchange', () => {
     await convert.getByLabel('姓名:').fill('王棠')
     await convert.getByRole('button', { name: '兑换' }).click()
     await typePassword(page)
-    await page.getByText('兑换需100的倍数，最低1000').waitFor()
+    // the toast, not the field's label that holds the same words
+    await page.getByText('兑换需100的倍数，最低1000', { exact: true }).waitFor()
     expect((await waitForCalls(app.mock, 'transferAsset')).map((c) => c.body.money)).toEqual(['50'])
     expect(await field.inputValue()).toBe('50')
     expect(await convert.getByLabel('姓名:').inputValue()).toBe('王棠')

@@ -222,11 +222,12 @@ describe('custody contracts', () => {
     expect((await app.mock.journal('doSubmitInfo'))[0].body.sex).toBe('1')
     const signId = String((await app.mock.journal('getContract'))[0].body.sign_id)
 
-    await app.mock.script('getContract', { code: 1, data: { htmlht: '<p>打印版合同</p>' }, delay: 600 })
+    await app.mock.script('getContract', { hold: true, code: 1, data: { htmlht: '<p>打印版合同</p>' } })
     const print = await app.open({ token: 'tok-farmer', route: `${DOC}?logo=1&id=${signId}&order_id=77` })
     const doc = on(print.page, DOC)
     await doc.locator('[aria-busy="true"] .van-skeleton').waitFor()
     expect(await doc.getByTestId('contract-text').textContent()).toBe('')
+    await app.release(print.page, 'getContract')
     await doc.getByText('打印版合同').waitFor()
     expect(await doc.getByTestId('contract-text').getAttribute('aria-busy')).toBe('false')
     const opened = await recordWindows(print.page)

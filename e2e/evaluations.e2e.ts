@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -36,11 +36,13 @@ describe('evaluations list', () => {
   it('drops the reply of a tab left before it came', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: `${LIST}?id=15` })
     await expect.poll(() => cards(page).count()).toBe(10)
-    await app.mock.script('goodsCommentList', { code: 1, data: { count: 99, comment_pic_count: 99, list: [{ comment: '迟到的一页' }] }, delay: 700 })
-    const late = page.waitForResponse((r) => r.url().includes('/api/goods_comment/lists') && new URL(r.url()).searchParams.get('id') === '1')
+    await app.mock.script('goodsCommentList', { hold: true, code: 1, data: { count: 99, comment_pic_count: 99, list: [{ comment: '迟到的一页' }] } })
+    const before = (await app.mock.journal('goodsCommentList')).length
     await tabs(page).nth(1).click()
-    await tabs(page).nth(2).click()
-    await (await late).finished()
+    await tapWhilePending(tabs(page).nth(2))
+    // the late reply comes once the current tab has asked its own
+    await waitForCalls(app.mock, 'goodsCommentList', before + 2)
+    await app.release(page, 'goodsCommentList')
     // the next page of the current tab goes after the late reply: a list replaced by it would not add up to 20
     await page.locator('.hx-screen:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => cards(page).count()).toBe(20)

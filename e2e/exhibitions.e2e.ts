@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -82,16 +82,14 @@ describe('exhibition list', () => {
   it('a reply for a search no longer current is dropped', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: LIST })
     await expect.poll(() => cards(page, LIST).count()).toBe(10)
-    await app.mock.script('exhibitionLists', { code: 1, data: { list: { list: [{ id: 1, name: '过时的搜索' }] } }, delay: 800 })
+    await app.mock.script('exhibitionLists', { hold: true, code: 1, data: { list: { list: [{ id: 1, name: '过时的搜索' }] } } })
     const list = on(page, LIST)
-    const late = page.waitForResponse((r) => r.url().includes('/api/exhibition/lists') && r.url().includes('name=%E6%97%A7'))
     await list.getByPlaceholder('查找展会').fill('旧')
     await list.getByRole('button', { name: '搜索' }).click()
     await list.getByPlaceholder('查找展会').fill('食品')
-    await list.getByRole('button', { name: '搜索' }).click()
+    await tapWhilePending(list.getByRole('button', { name: '搜索' }))
     await expect.poll(() => cards(page, LIST).count()).toBe(1)
-    await late
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))))
+    await app.release(page, 'exhibitionLists')
     expect(await cards(page, LIST).allTextContents()).toEqual([expect.stringContaining('2024秋季食品展')])
   })
 })

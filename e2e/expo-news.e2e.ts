@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { backToForeground, useApp, waitForCalls } from './harness'
+import { backToForeground, tapWhilePending, useApp, waitForCalls } from './harness'
 import { smsLogin } from './phone-steps'
 
 const app = useApp()
@@ -60,15 +60,13 @@ describe('portal news and photos', () => {
     const { page } = await app.open({ route: EXPO_NEWS })
     const list = on(page, EXPO_NEWS)
     await expect.poll(() => list.getByTestId('news-row').count()).toBe(10)
-    await app.mock.script('exhibitionGetNews', { code: 1, data: { list: [{ id: 1, title: '旧的搜索结果' }] }, delay: 700 })
-    const late = page.waitForResponse((r) => r.url().includes('/api/exhibition/news'))
+    await app.mock.script('exhibitionGetNews', { hold: true, code: 1, data: { list: [{ id: 1, title: '旧的搜索结果' }] } })
     await list.getByPlaceholder('查找新闻资讯').fill('旧')
     await list.getByRole('button', { name: '搜索' }).click()
     await list.getByPlaceholder('查找新闻资讯').fill('开幕')
-    await list.getByRole('button', { name: '搜索' }).click()
+    await tapWhilePending(list.getByRole('button', { name: '搜索' }))
     await expect.poll(() => list.getByTestId('news-row').count()).toBe(1)
-    await late
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))))
+    await app.release(page, 'exhibitionGetNews')
     expect(await list.getByTestId('news-row').allTextContents()).toEqual([expect.stringContaining('2025全国农业博览会开幕')])
   })
 
@@ -103,10 +101,11 @@ describe('portal news and photos', () => {
     expect((await app.mock.journal('getartArticleLists')).map((c) => c.query)).toEqual([{ title: '', page: '1' }])
     expect(await list.getByRole('button', { name: '艺培教育' }).count()).toBe(1)
 
-    await app.mock.script('getartArticleLists', { code: 1, data: { lists: [{ id: 500, title: '少儿书画大赛报名开启', create_time: '2025-02-28' }] }, delay: 500 })
+    await app.mock.script('getartArticleLists', { hold: true, code: 1, data: { lists: [{ id: 500, title: '少儿书画大赛报名开启', create_time: '2025-02-28' }] } })
     await list.getByPlaceholder('查找新闻资讯').fill('书画')
     await list.getByRole('button', { name: '搜索' }).click()
     await expect.poll(() => page.getByText('正在加载').isVisible()).toBe(true)
+    await app.release(page, 'getartArticleLists')
     await expect.poll(() => list.getByTestId('news-row').count()).toBe(1)
     await expect.poll(() => page.getByText('正在加载').isVisible()).toBe(false)
     expect((await app.mock.journal('getartArticleLists'))[1].query).toEqual({ title: '书画', page: '1' })

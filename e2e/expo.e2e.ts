@@ -172,6 +172,7 @@ describe('the expo home\'s login pop-up', () => {
 describe('photo mode', () => {
   it('a photo of the strip asks its exhibition\'s photos, shows the hall line once they come, and a photo opens the preview', async () => {
     await app.mock.script('exhibitionGetExhibitionImage', {
+      hold: true,
       code: 1,
       data: {
         list: [
@@ -179,7 +180,6 @@ describe('photo mode', () => {
           { image: '/__mock/img/p2.svg', eid: 100 },
         ],
       },
-      delay: 500,
     })
     const { page } = await app.open({ token: 'tok-alice', route: HOME })
     await openHome(page)
@@ -189,6 +189,7 @@ describe('photo mode', () => {
     await expect.poll(() => details.locator('h1').textContent()).toBe('2025全国农业博览会')
     // the hall line waits for the photos
     expect(await details.getByTestId('expo-photo-hall').textContent()).toBe('')
+    await app.release(page, 'exhibitionGetExhibitionImage')
     await expect.poll(() => details.getByTestId('expo-photo-grid').locator('button').count()).toBe(2)
     expect(await details.getByTestId('expo-photo-hall').textContent()).toBe('临沂国际博览中心')
     expect((await app.mock.journal('exhibitionGetExhibitionImage')).map((c) => c.query)).toEqual([{ id: '100' }])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 const MY = '/pages/index/user'
@@ -56,15 +56,13 @@ describe('fans and direct lists', () => {
   })
 
   it('a slow reply of the first tab that arrives after the switch is not drawn', async () => {
-    await app.mock.script('userFans', { code: 1, msg: 'ok', delay: 1500, data: { total: { count: 99 }, list: [{ id: 1, nickname: '迟到的粉丝' }] } })
+    await app.mock.script('userFans', { hold: true, code: 1, msg: 'ok', data: { total: { count: 99 }, list: [{ id: 1, nickname: '迟到的粉丝' }] } })
     const { page } = await app.open({ token: 'tok-alice', route: FANS })
-    const slow = page.waitForResponse((r) => r.url().includes('/api/user/fans') && r.url().includes('type=1'))
     const fans = screen(page, FANS)
     await waitForCalls(app.mock, 'userFans')
-    await fans.getByRole('tab', { name: /直属合伙人/ }).tap()
+    await tapWhilePending(fans.getByRole('tab', { name: /直属合伙人/ }))
     await expect.poll(() => fans.getByTestId('fan-row').count()).toBe(4)
-    await slow
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
+    await app.release(page, 'userFans')
     expect(await fans.getByText('迟到的粉丝').count()).toBe(0)
     expect(await fans.getByTestId('fan-row').count()).toBe(4)
     expect(await fans.getByRole('tab', { name: /直属粉丝/ }).textContent()).toContain('直属粉丝（0）')

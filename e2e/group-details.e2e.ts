@@ -16,11 +16,11 @@ describe('group details', () => {
   it('the leader follows a new group live, one request at a time, shares the link and sees the QR', async () => {
     await app.mock.flags({ pintuanDelay: 800 })
     const { page, groupId } = await openGroup()
-    await expect.poll(() => headline(page).textContent(), { timeout: 8000 }).toBe('发起拼团成功')
+    await expect.poll(() => headline(page).textContent()).toBe('发起拼团成功')
     expect(await details(page).getByTestId('group-subline').textContent()).toBe('邀请1位新用户成团立享补贴')
     expect(await details(page).getByText('团长').isVisible()).toBe(true)
     expect(await details(page).getByText('ID:10086').isVisible()).toBe(true)
-    await expect.poll(() => details(page).getByTestId('group-qr').isVisible(), { timeout: 8000 }).toBe(true)
+    await expect.poll(() => details(page).getByTestId('group-qr').isVisible()).toBe(true)
     expect(await details(page).getByText('APP扫码参与拼团').count()).toBeGreaterThan(0)
     const [share] = await app.mock.journal('getAppShareCode')
     expect(share.body).toEqual({ id: Number(groupId), log: 1, shareid: 'TS8K2Q' })

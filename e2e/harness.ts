@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { preview, type PreviewServer } from 'vite'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest'
+import { API_LIST, type ApiMethodName } from '../src/utils/net/api-list'
 import { accessFindings } from './axe'
 
 export interface JournalEntry {
@@ -27,6 +28,11 @@ export interface ScriptedReply {
   status?: number
   raw?: string
   delay?: number
+  /**
+   * answered only once the road releases its method (`release`): a reply exactly as late as the road needs, however
+   * slow the machine (a `delay` may run out before a loaded phone has got that far, or keep a fast one waiting)
+   */
+  hold?: boolean
 }
 
 function chromiumPath(): string {
@@ -56,6 +62,10 @@ export class StandInClient {
   /** Queues a reply for a method (used `times` times, once by default). */
   script(method: string, reply: ScriptedReply, times = 1) {
     return this.post('/__mock/script', { method, reply, times })
+  }
+  /** Lets the held replies of a method go (and every later one at once). */
+  release(method: ApiMethodName) {
+    return this.post('/__mock/release', { method })
   }
   flags(flags: Record<string, unknown>) {
     return this.post('/__mock/flags', flags)
@@ -148,6 +158,15 @@ export function useApp() {
       await page.goto(`${ctx.base}/${search}${opts.route ? '#' + opts.route : ''}`)
       return phone
     },
+    /** Lets the stand-in send the held replies of a method, and waits until the phone has read one and drawn. */
+    async release(page: Page, method: ApiMethodName) {
+      const path = API_LIST.find(([name]) => name === method)![2]
+      const reply = page.waitForResponse((r) => r.headers()['x-stand-in-held'] === '1' && new URL(r.url()).pathname === path)
+      await ctx.mock.release(method)
+      await (await reply).finished()
+      // the screen applies what it read, and draws it
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    },
     /** Checks with axe what the phone shows now, once settled (each road's last screen is checked anyway). */
     async expectAccessible(phone: Phone) {
       expect(await accessFindings(phone.page), 'serious or critical accessibility findings (axe)').toEqual([])
@@ -220,4 +239,13 @@ export async function backToForeground(page: Page): Promise<void> {
     set(true)
     set(false)
   })
+}
+
+/**
+ * A tap made while a call is still pending (one held with `holdReplies`, say). A quick user taps before the access
+ * layer's "请求中..." mask covers the screen (it comes once a call has waited 800 ms, and takes every tap); a road on a
+ * loaded machine may get there later, so the tap goes to the control itself rather than to a point of the screen.
+ */
+export function tapWhilePending(control: Locator): Promise<void> {
+  return control.dispatchEvent('click')
 }

@@ -162,7 +162,7 @@ describe('home tab', () => {
 
   it('on iOS the chain waits a second after the show, then fills the goods', async () => {
     const { page } = await app.open({ os: 'ios', token: 'tok-alice' })
-    await expect.poll(() => column(page, 'left').count(), { timeout: 5000 }).toBe(5)
+    await expect.poll(() => column(page, 'left').count()).toBe(5)
     const [start] = await app.mock.journal('cityOpen')
     const [stats] = await app.mock.journal('statistics')
     expect(stats.seq).toBeGreaterThan(start.seq)

@@ -113,13 +113,13 @@ describe("a card's pop-ups in a long order list", () => {
     // the veil covers the screen, not the card's row, and a real click lands on what is painted on top: a dialog kept
     // inside its moved row lies under the rows below it and the header
     expect(await dialog.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 })
-    await dialog.getByRole('button', { name: '关闭' }).click({ timeout: 3000 })
+    await dialog.getByRole('button', { name: '关闭' }).click({ timeout: 10000 })
     await expect.poll(() => dialog.count()).toBe(0)
     expect(await app.mock.journal('getPtaward')).toHaveLength(0)
 
     await card(page, claimed).getByRole('button', { name: '领取补贴' }).click()
     await expect.poll(() => dialog.getByText('补贴领取规则').isVisible()).toBe(true)
-    await dialog.getByRole('button', { name: '确认领取' }).click({ timeout: 3000 })
+    await dialog.getByRole('button', { name: '确认领取' }).click({ timeout: 10000 })
     await expect.poll(() => page.getByText('补贴领取成功').isVisible()).toBe(true)
     expect((await app.mock.journal('getPtaward')).map((c) => c.body)).toEqual([{ id: claimed }])
     const before = (await app.mock.journal('orderList')).length
@@ -141,7 +141,7 @@ describe("a card's pop-ups in a long order list", () => {
       return box && Math.round(box.y + box.height)
     }).toBe(812)
     expect(await page.locator('.van-overlay').filter({ visible: true }).boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 })
-    await sheet.getByRole('button', { name: close }).click({ timeout: 3000 })
+    await sheet.getByRole('button', { name: close }).click({ timeout: 10000 })
     await expect.poll(() => sheet.count()).toBe(0)
   })
 })

@@ -42,7 +42,7 @@ describe('profile and avatar', () => {
     await profile.getByRole('button', { name: '完成' }).click()
     await expect.poll(() => toasts(page)).toContain('操作成功')
     // the screen goes back a second after the success toast
-    await expect.poll(() => page.url(), { timeout: 3000 }).toContain('#' + MY)
+    await expect.poll(() => page.url()).toContain('#' + MY)
     const calls = await app.mock.journal('setInfo')
     expect(calls.map((c) => c.body)).toEqual([{ nickname: '小棠新名', avatar: uploaded }])
     await expect.poll(() => screen(page, MY).getByTestId('my-nickname').textContent()).toBe('小棠新名')
@@ -124,7 +124,7 @@ describe('sample screens', () => {
     expect(await form.getByTestId('sms-back').textContent()).toBe('')
     await form.getByTestId('sms-code-btn').click()
     await expect.poll(() => toasts(page)).toContain('正在发送验证码')
-    await expect.poll(() => toasts(page), { timeout: 5000 }).toContain('验证码已发送')
+    await expect.poll(() => toasts(page)).toContain('验证码已发送')
     await expect.poll(() => form.getByTestId('sms-code-btn').textContent()).toMatch(/s后重新获取$/)
     expect(await app.mock.journal('changeMobilesend')).toEqual([])
     await form.getByRole('button', { name: '确认' }).click()

@@ -27,7 +27,7 @@ async function openNearby(position: { latitude: number; longitude: number } | 'd
 describe('nearby tab', () => {
   it('a granted fix lists by the converted position and shows the area of getLocation; the load-time reply held back is not drawn', async () => {
     // the first page-1 request (from load, old position) answers last and must not replace the list
-    await app.mock.script('supplierlists', { data: { list: [{ id: 1, name: '旧位置小店', distance: '999' }] }, delay: 1500 })
+    await app.mock.script('supplierlists', { hold: true, data: { list: [{ id: 1, name: '旧位置小店', distance: '999' }] } })
     const { page } = await openNearby({ latitude: 39.915, longitude: 116.404 })
     await expect.poll(() => screen(page, NEARBY).getByTestId('area').textContent()).toContain('朝阳区')
     const lists = await waitForCalls(app.mock, 'supplierlists', 2)
@@ -37,7 +37,7 @@ describe('nearby tab', () => {
     const [where] = await app.mock.journal('getLocation')
     expect(where.body.location).toBe(`${lists[1].query.lat},${lists[1].query.lng}`)
     await expect.poll(() => cards(page).count()).toBe(10)
-    await page.waitForTimeout(1700)
+    await app.release(page, 'supplierlists')
     expect(await screen(page, NEARBY).getByText('旧位置小店').count()).toBe(0)
     expect(await cards(page).count()).toBe(10)
   })

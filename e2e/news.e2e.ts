@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -59,16 +59,14 @@ describe('news page', () => {
   })
 
   it('a reply for a tab that is no longer current is dropped', async () => {
-    await app.mock.script('orderNotice', { code: 1, data: { orderList: [{ detail: { id: 9, order_status: 1, order_goods: [{ id: 90 }] } }] }, delay: 800 })
+    await app.mock.script('orderNotice', { hold: true, code: 1, data: { orderList: [{ detail: { id: 9, order_status: 1, order_goods: [{ id: 90 }] } }] } })
     const { page } = await app.open({ token: 'tok-alice', route: NEWS })
     await expect.poll(() => cards(page).count()).toBe(10)
-    const late = page.waitForResponse((r) => r.url().includes('/api/notice/orderNotice'))
     await news(page).getByRole('tab', { name: '订单消息' }).click()
-    await news(page).getByRole('tab', { name: '服务消息' }).click()
+    await tapWhilePending(news(page).getByRole('tab', { name: '服务消息' }))
     await expect.poll(() => cards(page).count()).toBe(10)
-    await late
-    // let the app apply the late reply and draw, then look
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))))
+    // the app applies the late reply and draws, then the road looks
+    await app.release(page, 'orderNotice')
     expect(await news(page).getByText('待发货').count()).toBe(0)
     expect(await news(page).getByText('到账成功').count()).toBe(5)
     expect(await cards(page).count()).toBe(10)

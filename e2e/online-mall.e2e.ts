@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -15,7 +15,7 @@ const shares = (page: Page) =>
 
 describe('online mall page', () => {
   it('loads zones, categories and brand entries in that order; shared before the user record it says "的分享" with shareid 0', async () => {
-    await app.mock.script('userList', { code: 1, data: { nickname: '小棠', distribution_code: 'TS8K2Q' }, delay: 4000 })
+    await app.mock.script('userList', { hold: true, code: 1, data: { nickname: '小棠', distribution_code: 'TS8K2Q' } })
     const { page } = await app.open({ token: 'tok-alice', route: MALL })
     await waitForCalls(app.mock, 'getNewSecond')
     // the order the page sent them in (three calls in flight together may reach the stand-in in any order); a call's
@@ -29,9 +29,10 @@ describe('online mall page', () => {
     )
     await expect.poll(sent).toEqual(['/api/pintuan/getGoodsList', '/api/index/getLayout', '/api/index/getNewSecond'])
     await waitForCalls(app.mock, 'userList')
-    await screen(page).getByTestId('zone-share').click()
+    await tapWhilePending(screen(page).getByTestId('zone-share'))
     expect(await shares(page)).toEqual([{ title: '的分享', path: `${MALL}?shareid=0` }])
-    await expect.poll(() => answered(page, '/api/user/center'), { timeout: 10000 }).toBe(true)
+    await app.release(page, 'userList')
+    await expect.poll(() => answered(page, '/api/user/center')).toBe(true)
   })
 
   it('shared after the user record it carries the nickname and the user\'s own code', async () => {
@@ -72,13 +73,14 @@ describe('online mall page', () => {
   })
 
   it('"二人团" before the group sizes arrive does nothing', async () => {
-    await app.mock.script('getpintuanGoodsList', { code: 1, data: { more_tag: [] }, delay: 4000 })
+    await app.mock.script('getpintuanGoodsList', { hold: true, code: 1, data: { more_tag: [] } })
     const { page } = await app.open({ token: 'tok-alice', route: MALL })
     await expect.poll(() => names(page).then((n) => n[0])).toBe('生鲜果蔬 1号')
-    await screen(page).getByRole('tab', { name: '二人团' }).click()
+    await tapWhilePending(screen(page).getByRole('tab', { name: '二人团' }))
     expect(await screen(page).getByRole('tab', { name: '品牌区' }).getAttribute('aria-selected')).toBe('true')
     expect(await app.mock.journal('getGoodsListByTags')).toEqual([])
-    await expect.poll(() => answered(page, '/api/pintuan/getGoodsList'), { timeout: 10000 }).toBe(true)
+    await app.release(page, 'getpintuanGoodsList')
+    await expect.poll(() => answered(page, '/api/pintuan/getGoodsList')).toBe(true)
   })
 
   it('the brand block opens with the art-training tile, which opens the art-training home', async () => {

@@ -97,7 +97,7 @@ describe('order list', () => {
     const { page } = await app.open({ token: 'tok-alice', route: ROUTE })
     await expect.poll(() => cards(page).count()).toBe(10)
     // the reply for "五" comes late, after the one for "五常"
-    await app.mock.script('orderList', { code: 1, msg: 'ok', data: { list: [{ id: 9999, order_status: 0, is_pt_order: 0, order_goods: [] }] }, delay: 1500 })
+    await app.mock.script('orderList', { hold: true, code: 1, msg: 'ok', data: { list: [{ id: 9999, order_status: 0, is_pt_order: 0, order_goods: [] }] } })
     await page.evaluate(() => {
       const w = window as unknown as { sawStale: boolean }
       w.sawStale = false
@@ -109,6 +109,7 @@ describe('order list', () => {
     await page.getByTestId('order-search').fill('五')
     await page.getByTestId('order-search').fill('五常')
     await expect.poll(() => card(page, 5001).isVisible()).toBe(true)
+    await app.release(page, 'orderList')
     await late
     await expect.poll(() => cards(page).count()).toBe(1)
     expect((await listCalls()).slice(1)).toEqual([
@@ -125,7 +126,7 @@ describe('order list', () => {
   it('a refusal for a search text already replaced shows no message; a current one does', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: ROUTE })
     await expect.poll(() => cards(page).count()).toBe(10)
-    await app.mock.script('orderList', { code: 0, msg: '搜索过于频繁', delay: 1500 })
+    await app.mock.script('orderList', { hold: true, code: 0, msg: '搜索过于频繁' })
     await page.evaluate(() => {
       const w = window as unknown as { sawRefusal: boolean }
       w.sawRefusal = false
@@ -137,6 +138,7 @@ describe('order list', () => {
     await page.getByTestId('order-search').fill('五')
     await page.getByTestId('order-search').fill('五常')
     await expect.poll(() => card(page, 5001).isVisible()).toBe(true)
+    await app.release(page, 'orderList')
     await late
     await page.getByRole('tab', { name: '待付款' }).tap()
     await waitForCalls(app.mock, 'orderList', 4)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { backToForeground, useApp, waitForCalls } from './harness'
+import { backToForeground, tapWhilePending, useApp, waitForCalls } from './harness'
 import { choose, fakes, pickNext, pickerSelection, sizeOf, type, uploaded, visiblePopup } from './merchant-forms'
 
 const app = useApp()
@@ -68,14 +68,12 @@ describe('payment-plate activation', () => {
   it('a quick second tab tap draws only the tab now chosen', async () => {
     const { page } = await openPlates()
     const plates = screen(page, PLATES)
-    await app.mock.script('getActiveLists', { code: 1, delay: 900, data: { total: 99, count: [{ status: 30, count: 9 }], list: [{ id: 1, name: '慢回复' }] } })
-    const slowReply = page.waitForResponse((r) => r.url().includes('/api/user_service/getActiveLists') && r.request().postDataJSON()?.type === 30)
+    await app.mock.script('getActiveLists', { hold: true, code: 1, data: { total: 99, count: [{ status: 30, count: 9 }], list: [{ id: 1, name: '慢回复' }] } })
     await plates.getByTestId('tab-30').click()
     await waitForCalls(app.mock, 'getActiveLists', 2)
-    await plates.getByTestId('tab-20').click()
+    await tapWhilePending(plates.getByTestId('tab-20'))
     await expect.poll(() => rowNames(page)).toEqual(['老街烧烤'])
-    await slowReply
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
+    await app.release(page, 'getActiveLists')
     expect(await rowNames(page)).toEqual(['老街烧烤'])
     expect(await plates.getByTestId('badge-30').textContent()).toBe('2')
     expect(await plates.getByTestId('records-total').textContent()).toBe('激活记录(6)')

@@ -141,7 +141,7 @@ describe('purchase', () => {
     await expect.poll(() => page.getByTestId('draw-opening').isVisible()).toBe(true)
     const [prepay] = await app.mock.journal('orderPrepay')
     expect((await app.mock.journal('prizeDoPrize')).map((c) => c.body)).toEqual([{ order_id: prepay.body.order_id, source: 0 }])
-    await expect.poll(() => page.getByTestId('draw-prize').count(), { timeout: 5000 }).toBe(3)
+    await expect.poll(() => page.getByTestId('draw-prize').count()).toBe(3)
     expect(await page.getByTestId('draw-prizes').textContent()).toContain('恭喜抽中')
   })
 

@@ -24,13 +24,24 @@ describe('SMS login', () => {
     await page.getByRole('button', { name: '手机登录' }).click()
     await expect.poll(() => page.getByRole('heading', { name: '手机号登录' }).isVisible()).toBe(true)
 
+    const label = page.getByTestId('sms-code-btn')
+    // every figure the count-down shows from the tap on, however late the road looks
+    await label.evaluate((el) => {
+      const seen: number[] = []
+      ;(window as Window & { __seconds?: number[] }).__seconds = seen
+      new MutationObserver(() => {
+        const n = Number(/^(\d+)s后获取$/.exec(el.textContent ?? '')?.[1] ?? NaN)
+        if (!Number.isNaN(n) && seen.at(-1) !== n) seen.push(n)
+      }).observe(el, { subtree: true, childList: true, characterData: true })
+    })
+    const seconds = () => page.evaluate(() => (window as Window & { __seconds?: number[] }).__seconds ?? [])
     const [sms] = await requestCode(page, '13800000000')
     expect(sms.body).toEqual({ mobile: '13800000000', key: 'YZMDL' })
     await expect.poll(() => page.getByText('发送成功').isVisible()).toBe(true)
-    const label = page.getByTestId('sms-code-btn')
-    const secondsShown = async () => Number(/^(\d+)s后获取$/.exec((await label.textContent()) ?? '')?.[1] ?? NaN)
-    await expect.poll(secondsShown).toBeGreaterThan(57)
-    await expect.poll(secondsShown, { timeout: 5000 }).toBeLessThan(59)
+    await expect.poll(async () => (await seconds()).length).toBeGreaterThan(1)
+    const [first, next] = await seconds()
+    expect(first).toBeGreaterThan(57)
+    expect(next).toBeLessThan(first)
     // a tap during the count-down sends nothing
     await label.click()
     expect(await app.mock.journal('changeMobilesend')).toHaveLength(1)
@@ -98,10 +109,11 @@ describe('SMS login', () => {
   })
 
   it('closing the pop-up lowers it; "微信登录" shows only after the version reply', async () => {
-    await app.mock.script('getAppVersion', { code: 1, data: { new_version: 23 }, delay: 600 }, 5)
+    await app.mock.script('getAppVersion', { hold: true, code: 1, data: { new_version: 23 } }, 5)
     const { page } = await app.open({ route: '/pages/index/user' })
     await expect.poll(() => popupMessage(page).isVisible()).toBe(true)
     expect(await page.getByRole('button', { name: '微信登录' }).count()).toBe(0)
+    await app.release(page, 'getAppVersion')
     await expect.poll(() => page.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
     await page.getByTestId('login-gate').getByRole('button', { name: '关闭', exact: true }).click()
     await expect.poll(() => popupMessage(page).isVisible()).toBe(false)

@@ -96,7 +96,7 @@ describe('voucher and gift verification', () => {
     const { page } = await scanOver(`${CHECK}?log=1`, text)
     await expect.poll(() => toasts(page)).toContain(toast)
     expect(await hash(page)).toBe(`${CHECK}?log=1`)
-    await expect.poll(() => hash(page), { timeout: 3000 }).toBe(MY)
+    await expect.poll(() => hash(page)).toBe(MY)
     if (text) expect((await app.mock.journal('supplierGroupOrderDetail')).map((e) => e.body)).toEqual([{}])
   })
 

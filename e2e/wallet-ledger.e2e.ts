@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 import { pickToday, screenOf, scrollToEnd } from './wallet-steps'
 
 const app = useApp()
@@ -42,14 +42,14 @@ describe('the balance expense ledger', () => {
     const ledger = screenOf(page, LEDGER)
     const rows = ledger.getByTestId('ledger-row')
     await expect.poll(() => rows.count()).toBe(15)
-    await app.mock.script('getLogs', { code: 1, delay: 1500, data: { list: [{ id: 9901, source_type: '旧日期的第二页', change_amount: '-1.00' }] } })
+    await app.mock.script('getLogs', { hold: true, code: 1, data: { list: [{ id: 9901, source_type: '旧日期的第二页', change_amount: '-1.00' }] } })
     await scrollToEnd(page, LEDGER)
     await waitForCalls(app.mock, 'getLogs', 2)
-    const day = await pickToday(page, ledger.getByRole('button', { name: '查询时间' }))
+    const day = await pickToday(page, ledger.getByRole('button', { name: '查询时间' }), tapWhilePending)
     await waitForCalls(app.mock, 'getLogs', 3)
     await expect.poll(() => ledger.locator('.ledger__title').first().textContent()).toBe(`${day.year}-${day.month}-${day.day} 提现(待提现)`)
-    // the held page has arrived by now
-    await page.waitForTimeout(1700)
+    // the held page arrives now
+    await app.release(page, 'getLogs')
     expect(await ledger.getByText('旧日期的第二页').count()).toBe(0)
     expect(await rows.count()).toBe(15)
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, waitForCalls } from './harness'
+import { tapWhilePending, useApp, waitForCalls } from './harness'
 import { screenOf } from './wallet-steps'
 
 const app = useApp()
@@ -19,12 +19,13 @@ describe('digital-merchant partner funds', () => {
     expect(await cards.nth(2).locator('.sum__unlock').textContent()).toBe('可解锁金额￥0，解锁到余额')
 
     await app.mock.flags({ freezeEmpty: true })
-    await app.mock.script('getFreeze', { code: 1, data: [], delay: 3000 })
+    await app.mock.script('getFreeze', { hold: true, code: 1, data: [] })
     await page.evaluate(() => history.back())
     await screenOf(page, MY).getByRole('button', { name: '数商' }).click()
     await waitForCalls(app.mock, 'getFreeze', 2)
-    await funds.getByRole('button', { name: '渠道合伙人' }).click()
+    await tapWhilePending(funds.getByRole('button', { name: '渠道合伙人' }))
     await expect.poll(() => page.url()).toContain('#/pages/user/openingChannelPartners/channelPartner/channelPartner')
+    await app.release(page, 'getFreeze')
   })
 
   it('an empty list shows the heading and both banners, no card', async () => {

@@ -39,14 +39,18 @@ export async function scrollToEnd(page: Page, route: string): Promise<void> {
 }
 
 /** Opens the date picker with `trigger` and confirms the day it opens on (today); answers that day's parts. */
-export async function pickToday(page: Page, trigger: Locator): Promise<{ year: number; month: number; day: number }> {
-  await trigger.click()
+export async function pickToday(
+  page: Page,
+  trigger: Locator,
+  tap: (control: Locator) => Promise<void> = (control) => control.click(),
+): Promise<{ year: number; month: number; day: number }> {
+  await tap(trigger)
   const confirm = page.locator('.van-popup:visible .van-picker__confirm')
   await confirm.waitFor()
   const now = await page.evaluate(() => {
     const d = new Date()
     return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() }
   })
-  await confirm.click()
+  await tap(confirm)
   return now
 }

@@ -24,6 +24,35 @@ describe('local API stand-in', () => {
     expect(s.journal.map((e) => e.scripted)).toEqual([true, false])
   })
 
+  it('holds a scripted reply, journalled on arrival, until its method is released; later ones go at once', async () => {
+    const s = new StandIn()
+    s.script('getAppVersion', { code: 1, data: { new_version: 7 }, hold: true }, 2)
+    let answered = false
+    const first = call(s, '/api/index/getAppVersion').then((out) => ((answered = true), out))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(answered).toBe(false)
+    expect(s.journal.map((e) => e.method)).toEqual(['getAppVersion'])
+    s.release('getAppVersion')
+    expect(JSON.parse((await first).body).data).toEqual({ new_version: 7 })
+    expect(JSON.parse((await call(s, '/api/index/getAppVersion')).body).data).toEqual({ new_version: 7 })
+  })
+
+  it('lets go of a held reply on reset, and holds again after it', async () => {
+    const s = new StandIn()
+    s.script('getAppVersion', { code: 1, data: 'left', hold: true })
+    const left = call(s, '/api/index/getAppVersion')
+    s.reset()
+    expect(JSON.parse((await left).body).data).toBe('left')
+    s.script('getAppVersion', { code: 1, data: 'late', hold: true })
+    let answered = false
+    void call(s, '/api/index/getAppVersion').then(() => (answered = true))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(answered).toBe(false)
+    s.release('getAppVersion')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(answered).toBe(true)
+  })
+
   it('keeps state per token and forgets it on reset', async () => {
     const s = new StandIn()
     s.stateFor('tok-a').marked = 1

@@ -23,6 +23,9 @@ export class StandIn {
   db!: Db
   private seq = 0
   handlers: Record<string, Fixture> = {}
+  /** methods whose held replies go out at once; the held replies still waiting, by method */
+  private released = new Set<string>()
+  private holding = new Map<string, (() => void)[]>()
 
   constructor() {
     for (const area of AREAS) Object.assign(this.handlers, area.handlers)
@@ -32,6 +35,9 @@ export class StandIn {
   reset(): void {
     this.journal = []
     this.scripts.clear()
+    // a reply still held for the last road goes out (to no one), so that nothing waits for ever
+    for (const method of [...this.holding.keys()]) this.release(method)
+    this.released.clear()
     this.flags = {}
     this.seq = 0
     let id = 1000
@@ -45,6 +51,21 @@ export class StandIn {
     const list = this.scripts.get(method) ?? []
     list.push({ reply, times })
     this.scripts.set(method, list)
+  }
+
+  /** Lets the held replies of a method go, and every later one at once. */
+  release(method: string): void {
+    this.released.add(method)
+    for (const go of this.holding.get(method) ?? []) go()
+    this.holding.delete(method)
+  }
+
+  // a path that several names share is released by any of them
+  private held(names: string[]): Promise<void> {
+    if (names.some((n) => this.released.has(n))) return Promise.resolve()
+    return new Promise((go) => {
+      for (const n of names) this.holding.set(n, [...(this.holding.get(n) ?? []), go])
+    })
   }
 
   private takeScript(names: string[]): ScriptedReply | undefined {
@@ -68,7 +89,7 @@ export class StandIn {
   }
 
   /** Answers one API call: a scripted reply first, else the fixture, else code 1 with data null. */
-  async answer(verb: string, path: string, headers: Record<string, string>, query: Rec, body: Rec): Promise<{ status: number; body: string; delay: number }> {
+  async answer(verb: string, path: string, headers: Record<string, string>, query: Rec, body: Rec): Promise<{ status: number; body: string; delay: number; held: boolean }> {
     const names = NAMES_BY_PATH.get(path) ?? []
     const method = names[0] ?? ''
     const token = headers.token ?? (typeof body.token === 'string' ? body.token : '')
@@ -110,9 +131,10 @@ export class StandIn {
         reply = { status: 500, raw: `<html><body><h1>Stand-in error</h1><h2>${String(err)}</h2></body></html>` }
       }
     } else reply = { code: 1, msg: 'ok', data: null }
-    const { status = 200, raw, delay = 0, ...envelope } = reply
+    const { status = 200, raw, delay = 0, hold = false, ...envelope } = reply
+    if (hold) await this.held(names)
     const text = raw !== undefined ? raw : JSON.stringify({ code: envelope.code ?? 1, msg: envelope.msg ?? '', data: envelope.data ?? null, ...(envelope.expend !== undefined ? { expend: envelope.expend } : {}) })
-    return { status, body: text, delay }
+    return { status, body: text, delay, held: hold }
   }
 }
 
@@ -137,9 +159,11 @@ function multipartFields(buf: Buffer): Rec {
   return fields
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
+function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8', held = false) {
   res.statusCode = status
   res.setHeader('content-type', type)
+  // a road waits for the phone to receive a reply it held
+  if (held) res.setHeader('x-stand-in-held', '1')
   res.setHeader('cache-control', 'no-store')
   res.end(body)
 }
@@ -179,7 +203,7 @@ export function createMiddleware(standIn: StandIn) {
     const out = await standIn.answer(req.method ?? 'GET', path, headers, query, body)
     if (out.delay) await new Promise((r) => setTimeout(r, out.delay))
     const isJson = out.body.startsWith('{') || out.body.startsWith('[')
-    send(res, out.status, out.body, isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8')
+    send(res, out.status, out.body, isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8', out.held)
   }
 }
 
@@ -237,6 +261,10 @@ function control(standIn: StandIn, verb: string, path: string, url: URL, raw: Bu
   if (verb === 'POST' && path === '/__mock/script') {
     const b = json()
     standIn.script(String(b.method), (b.reply ?? {}) as ScriptedReply, Number(b.times ?? 1))
+    return send(res, 200, '{"ok":true}')
+  }
+  if (verb === 'POST' && path === '/__mock/release') {
+    standIn.release(String(json().method))
     return send(res, 200, '{"ok":true}')
   }
   if (verb === 'POST' && path === '/__mock/flags') {

@@ -15,6 +15,8 @@ export interface ScriptedReply extends EnvelopeReply {
   raw?: string
   /** milliseconds to wait before answering */
   delay?: number
+  /** answered only once the road releases its method (`/__mock/release`): a reply as late as the road needs */
+  hold?: boolean
 }
 
 export type TokenState = Rec
