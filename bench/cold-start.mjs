@@ -1,0 +1,133 @@
+// The shell profile: a cold start as a phone's shell sees it. The app's files are local (served on loopback, no
+// network throttling) and the CPU is the limit (4x slowdown), so what counts is parsing, running, styling, layout and
+// decoding. Each run is a fresh browser context (nothing cached) at 375×812 with the session token stored.
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { chromium } from 'playwright-core'
+import { CHROMIUM } from './lighthouse.mjs'
+import { median } from './timings.mjs'
+
+const QUIET_MS = 1000
+const CAP_MS = 12000
+
+/**
+ * Installed before any of the page's own scripts: paints, largest paints, long tasks and the last visible change of
+ * the page. Changes inside `skip` (carousels and tickers that move forever) do not count as the page settling.
+ */
+function observe(skip) {
+  const w = window
+  const m = (w.__coldStart = { paints: {}, lcp: 0, longTasks: [], lastChange: 0 })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) m.paints[e.name] = e.startTime
+  }).observe({ type: 'paint', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) m.lcp = Math.max(m.lcp, e.startTime)
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) m.longTasks.push({ start: e.startTime, duration: e.duration })
+  }).observe({ type: 'longtask', buffered: true })
+  const skipped = (n) => {
+    const el = n.nodeType === 1 ? n : n.parentElement
+    return !!el && skip.some((s) => el.closest(s))
+  }
+  const drawn = (n) => {
+    const el = n.nodeType === 1 ? n : n.parentElement
+    if (!el || !el.isConnected) return false
+    if (n.nodeType === 3 && !n.textContent.trim()) return false
+    return [...el.getClientRects()].some((r) => r.width > 0 && r.height > 0)
+  }
+  const visible = (r) => {
+    if (skipped(r.target)) return false
+    if (r.type === 'childList') return [...r.addedNodes].some((n) => !skipped(n) && drawn(n)) || (r.removedNodes.length > 0 && drawn(r.target))
+    return drawn(r.target)
+  }
+  const start = () => {
+    new MutationObserver((records) => {
+      if (!records.some(visible)) return
+      requestAnimationFrame(() => (m.lastChange = performance.now()))
+    }).observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true })
+  }
+  if (document.documentElement) start()
+  else document.addEventListener('readystatechange', start, { once: true })
+}
+
+/** Waits in the page until nothing visible changed for `quietMs` (or `capMs` passed), then reads the figures. */
+function collect({ quietMs, capMs }) {
+  return new Promise((resolve) => {
+    const m = window.__coldStart
+    const t0 = performance.now()
+    const tick = () => {
+      const now = performance.now()
+      const last = Math.max(m.lastChange, m.lcp)
+      if ((m.paints['first-contentful-paint'] !== undefined && now - last >= quietMs) || now - t0 >= capMs) {
+        const fcp = m.paints['first-contentful-paint'] ?? null
+        const fp = m.paints['first-paint'] ?? fcp
+        const files = performance.getEntriesByType('resource').filter((e) => fp !== null && e.startTime < fp)
+        resolve({
+          fp,
+          fcp,
+          lcp: m.lcp || null,
+          settled: last || null,
+          longBefore: m.longTasks.filter((t) => fp !== null && t.start < fp).map((t) => Math.round(t.duration)),
+          filesBefore: files.length + 1,
+          scriptsBefore: files.filter((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)).length,
+          filesSettled: performance.getEntriesByType('resource').length + 1,
+        })
+      } else setTimeout(tick, 100)
+    }
+    tick()
+  })
+}
+
+async function coldOnce(browser, { url, token, ready, skip = [] }, tracePath) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  if (token) await context.addInitScript((t) => localStorage.setItem('hx:token', JSON.stringify(t)), token)
+  await context.addInitScript(observe, skip)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true })
+  await page.goto(url)
+  if (ready) await page.waitForSelector(ready, { state: 'visible', timeout: 30000 })
+  const r = await page.evaluate(collect, { quietMs: QUIET_MS, capMs: CAP_MS })
+  if (tracePath) await browser.stopTracing()
+  await context.close()
+  return r
+}
+
+/**
+ * Medians of `runs` cold starts of each page. With BENCH_TRACE=<folder> the first run of each page also writes a
+ * Chromium trace there (open it in the browser's performance panel).
+ */
+export async function coldStarts(pages, runs, before) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+  const traceDir = process.env.BENCH_TRACE
+  if (traceDir) mkdirSync(traceDir, { recursive: true })
+  const out = {}
+  try {
+    for (const [name, p] of Object.entries(pages)) {
+      const all = []
+      for (let i = 0; i < runs; i++) {
+        await before?.(p)
+        const trace = traceDir && i === 0 ? join(traceDir, name.replace(/\W+/g, '-').replace(/^-|-$/g, '') + '.json') : undefined
+        all.push(await coldOnce(browser, p, trace))
+        process.stderr.write(`cold start ${name} run ${i + 1}/${runs}: first paint ${Math.round(all.at(-1).fp ?? -1)} ms\n`)
+      }
+      const pick = (k) => median(all.map((r) => r[k]))
+      out[name] = {
+        fp: pick('fp'),
+        fcp: pick('fcp'),
+        lcp: pick('lcp'),
+        settled: pick('settled'),
+        longest: median(all.map((r) => Math.max(0, ...r.longBefore))),
+        longCount: median(all.map((r) => r.longBefore.length)),
+        filesBefore: pick('filesBefore'),
+        scriptsBefore: pick('scriptsBefore'),
+        filesSettled: pick('filesSettled'),
+      }
+    }
+  } finally {
+    await browser.close()
+  }
+  return out
+}
