@@ -41,10 +41,18 @@ function observe(skip) {
     if (r.type === 'childList') return [...r.addedNodes].some((n) => !skipped(n) && drawn(n)) || (r.removedNodes.length > 0 && drawn(r.target))
     return drawn(r.target)
   }
+  // the records are judged in the next frame, where the browser lays the page out anyway: judging them in the
+  // observer's callback would force a layout in the middle of the app's own work and slow what is measured
+  let pending = []
+  const judge = () => {
+    const records = pending
+    pending = []
+    if (records.some(visible)) m.lastChange = performance.now()
+  }
   const start = () => {
     new MutationObserver((records) => {
-      if (!records.some(visible)) return
-      requestAnimationFrame(() => (m.lastChange = performance.now()))
+      if (!pending.length) requestAnimationFrame(judge)
+      pending.push(...records)
     }).observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true })
   }
   if (document.documentElement) start()
@@ -60,15 +68,14 @@ function collect({ quietMs, capMs }) {
       const now = performance.now()
       const last = Math.max(m.lastChange, m.lcp)
       if ((m.paints['first-contentful-paint'] !== undefined && now - last >= quietMs) || now - t0 >= capMs) {
+        // the first paint with content is the one that counts (a background alone paints earlier)
         const fcp = m.paints['first-contentful-paint'] ?? null
-        const fp = m.paints['first-paint'] ?? fcp
-        const files = performance.getEntriesByType('resource').filter((e) => fp !== null && e.startTime < fp)
+        const files = performance.getEntriesByType('resource').filter((e) => fcp !== null && e.startTime < fcp)
         resolve({
-          fp,
           fcp,
           lcp: m.lcp || null,
           settled: last || null,
-          longBefore: m.longTasks.filter((t) => fp !== null && t.start < fp).map((t) => Math.round(t.duration)),
+          longBefore: m.longTasks.filter((t) => fcp !== null && t.start < fcp).map((t) => Math.round(t.duration)),
           filesBefore: files.length + 1,
           scriptsBefore: files.filter((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)).length,
           filesSettled: performance.getEntriesByType('resource').length + 1,
@@ -111,11 +118,10 @@ export async function coldStarts(pages, runs, before) {
         await before?.(p)
         const trace = traceDir && i === 0 ? join(traceDir, name.replace(/\W+/g, '-').replace(/^-|-$/g, '') + '.json') : undefined
         all.push(await coldOnce(browser, p, trace))
-        process.stderr.write(`cold start ${name} run ${i + 1}/${runs}: first paint ${Math.round(all.at(-1).fp ?? -1)} ms\n`)
+        process.stderr.write(`cold start ${name} run ${i + 1}/${runs}: first paint ${Math.round(all.at(-1).fcp ?? -1)} ms, settled ${Math.round(all.at(-1).settled ?? -1)} ms\n`)
       }
       const pick = (k) => median(all.map((r) => r[k]))
       out[name] = {
-        fp: pick('fp'),
         fcp: pick('fcp'),
         lcp: pick('lcp'),
         settled: pick('settled'),

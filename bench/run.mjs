@@ -107,12 +107,12 @@ function table(head, body) {
   const line = (cells) => `| ${cells.join(' | ')} |`
   return [line(head), line(head.map(() => '---')), ...body.map(line)].join('\n')
 }
-const bareFp = cold['bare page'].fp
+// "first paint" is the first paint with content (text or a picture): the app's page background alone comes earlier
+const bareFp = cold['bare page'].fcp
 const coldRows = [
-  ['first paint', ...cols.map((c) => s(cold[c].fp) + (c === 'bare page' ? '' : ratio(cold[c].fp, bareFp)))],
-  ['first contentful paint', ...cols.map((c) => s(cold[c].fcp) + (c === 'bare page' ? '' : ratio(cold[c].fcp, cold['bare page'].fcp)))],
-  ['largest paint', ...cols.map((c) => s(cold[c].lcp))],
-  ['settled (tickers left out; ratio to the bare first paint)', ...cols.map((c) => s(cold[c].settled) + ratio(cold[c].settled, bareFp))],
+  ['first paint', ...cols.map((c) => s(cold[c].fcp) + (c === 'bare page' ? '' : ratio(cold[c].fcp, bareFp)))],
+  ['largest paint', ...cols.map((c) => s(cold[c].lcp) + (c === 'bare page' ? '' : ratio(cold[c].lcp, bareFp)))],
+  ['settled (tickers left out)', ...cols.map((c) => s(cold[c].settled) + (c === 'bare page' ? '' : ratio(cold[c].settled, bareFp)))],
   ['longest task before first paint', ...cols.map((c) => ms(cold[c].longest))],
   ['long tasks (> 50 ms) before first paint', ...cols.map((c) => String(cold[c].longCount))],
   ['files fetched before first paint (scripts)', ...cols.map((c) => `${cold[c].filesBefore} (${cold[c].scriptsBefore})`)],
