@@ -103,37 +103,47 @@ async function coldOnce(browser, { url, token, ready, skip = [] }, tracePath) {
 }
 
 /**
- * Medians of `runs` cold starts of each page. With BENCH_TRACE=<folder> the first run of each page also writes a
+ * Medians of `runs` cold starts of each page, and each page's figures as ratios to the first page's first paint. With BENCH_TRACE=<folder> the first run of each page also writes a
  * Chromium trace there (open it in the browser's performance panel).
  */
 export async function coldStarts(pages, runs, before) {
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
   const traceDir = process.env.BENCH_TRACE
   if (traceDir) mkdirSync(traceDir, { recursive: true })
-  const out = {}
+  const all = Object.fromEntries(Object.keys(pages).map((name) => [name, []]))
   try {
-    for (const [name, p] of Object.entries(pages)) {
-      const all = []
-      for (let i = 0; i < runs; i++) {
+    // round by round, each page once a round: a slower moment of the machine then falls on every page alike
+    for (let i = 0; i < runs; i++) {
+      for (const [name, p] of Object.entries(pages)) {
         await before?.(p)
         const trace = traceDir && i === 0 ? join(traceDir, name.replace(/\W+/g, '-').replace(/^-|-$/g, '') + '.json') : undefined
-        all.push(await coldOnce(browser, p, trace))
-        process.stderr.write(`cold start ${name} run ${i + 1}/${runs}: first paint ${Math.round(all.at(-1).fcp ?? -1)} ms, settled ${Math.round(all.at(-1).settled ?? -1)} ms\n`)
-      }
-      const pick = (k) => median(all.map((r) => r[k]))
-      out[name] = {
-        fcp: pick('fcp'),
-        lcp: pick('lcp'),
-        settled: pick('settled'),
-        longest: median(all.map((r) => Math.max(0, ...r.longBefore))),
-        longCount: median(all.map((r) => r.longBefore.length)),
-        filesBefore: pick('filesBefore'),
-        scriptsBefore: pick('scriptsBefore'),
-        filesSettled: pick('filesSettled'),
+        const r = await coldOnce(browser, p, trace)
+        all[name].push(r)
+        process.stderr.write(`cold start ${name} run ${i + 1}/${runs}: first paint ${Math.round(r.fcp ?? -1)} ms, settled ${Math.round(r.settled ?? -1)} ms\n`)
       }
     }
   } finally {
     await browser.close()
+  }
+  // each ratio is taken within its round (to the first page's first paint in that round), then the median of those
+  const base = Object.values(all)[0]
+  const out = {}
+  for (const [name, runsOf] of Object.entries(all)) {
+    const pick = (k) => median(runsOf.map((r) => r[k]))
+    const ratio = (k) => median(runsOf.map((r, i) => (r[k] === null || !base[i].fcp ? null : r[k] / base[i].fcp)))
+    out[name] = {
+      fcpRatio: ratio('fcp'),
+      lcpRatio: ratio('lcp'),
+      settledRatio: ratio('settled'),
+      fcp: pick('fcp'),
+      lcp: pick('lcp'),
+      settled: pick('settled'),
+      longest: median(runsOf.map((r) => Math.max(0, ...r.longBefore))),
+      longCount: median(runsOf.map((r) => r.longBefore.length)),
+      filesBefore: pick('filesBefore'),
+      scriptsBefore: pick('scriptsBefore'),
+      filesSettled: pick('filesSettled'),
+    }
   }
   return out
 }

@@ -108,11 +108,12 @@ function table(head, body) {
   return [line(head), line(head.map(() => '---')), ...body.map(line)].join('\n')
 }
 // "first paint" is the first paint with content (text or a picture): the app's page background alone comes earlier
-const bareFp = cold['bare page'].fcp
+// ratios are taken round by round (coldStarts), so a busy moment of the machine weighs on both sides alike
+const coldRatio = (c, k) => (c === 'bare page' || cold[c][k] === null ? '' : ` (${cold[c][k].toFixed(2)}×)`)
 const coldRows = [
-  ['first paint', ...cols.map((c) => s(cold[c].fcp) + (c === 'bare page' ? '' : ratio(cold[c].fcp, bareFp)))],
-  ['largest paint', ...cols.map((c) => s(cold[c].lcp) + (c === 'bare page' ? '' : ratio(cold[c].lcp, bareFp)))],
-  ['settled (tickers left out)', ...cols.map((c) => s(cold[c].settled) + (c === 'bare page' ? '' : ratio(cold[c].settled, bareFp)))],
+  ['first paint', ...cols.map((c) => s(cold[c].fcp) + coldRatio(c, 'fcpRatio'))],
+  ['largest paint', ...cols.map((c) => s(cold[c].lcp) + coldRatio(c, 'lcpRatio'))],
+  ['settled (tickers left out)', ...cols.map((c) => s(cold[c].settled) + coldRatio(c, 'settledRatio'))],
   ['longest task before first paint', ...cols.map((c) => ms(cold[c].longest))],
   ['long tasks (> 50 ms) before first paint', ...cols.map((c) => String(cold[c].longCount))],
   ['files fetched before first paint (scripts)', ...cols.map((c) => `${cold[c].filesBefore} (${cold[c].scriptsBefore})`)],
