@@ -16,7 +16,7 @@ function built() {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8')) as Manifest
   const html = readFileSync(join(dir, 'index.html'), 'utf8')
   const script = /<script data-first-screen>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? ''
-  const table = JSON.parse(/var m=(\{[\s\S]*?\});/.exec(script)?.[1] ?? '{}') as Record<string, [string, string, string, number][]>
+  const table = JSON.parse(/var m=(\{[\s\S]*?\});/.exec(script)?.[1] ?? '{}') as Record<string, [string, string, string, number, string?][]>
   return { dir, manifest, links: table[HOME] ?? [], table }
 }
 
@@ -72,15 +72,18 @@ describe('first screen and pushes', () => {
     // the pictures: fixed pictures the home tab shows above the fold, largest first
     const shown = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('.hx-screen[data-route="/pages/main/main"] img')]
-        .map((img) => ({ src: img.getAttribute('src') ?? '', r: img.getBoundingClientRect() }))
+        .map((img) => ({ src: img.getAttribute('src') ?? '', srcset: img.getAttribute('srcset') ?? '', r: img.getBoundingClientRect() }))
         .filter((p) => /static\/img\//.test(p.src) && p.r.top < innerHeight && p.r.bottom > 0 && p.r.width > 0)
-        .map((p) => ({ src: p.src.replace(/^\.?\//, ''), area: Math.round(p.r.width * (Math.min(p.r.bottom, innerHeight) - Math.max(p.r.top, 0))) }))
+        .map((p) => ({ src: p.src.replace(/^\.?\//, ''), srcset: p.srcset, area: Math.round(p.r.width * (Math.min(p.r.bottom, innerHeight) - Math.max(p.r.top, 0))) }))
         .sort((a, b) => b.area - a.area),
     )
     const pictures = links.filter((l) => l[2] === 'image')
     expect(pictures[0][1].replace(/^\.\//, '')).toBe(shown[0].src)
     expect(pictures.map((l) => l[3])).toEqual(pictures.map((_, i) => (i === 0 ? 1 : 0)))
     for (const [, file] of pictures) expect(shown.map((p) => p.src)).toContain(file.replace(/^\.\//, ''))
+    // each preload offers the densities its picture's <img> offers, so that at any density it fetches the copy drawn
+    for (const [, file, , , srcset] of pictures) expect({ file, srcset }).toEqual({ file, srcset: shown.find((p) => p.src === file.replace(/^\.\//, ''))?.srcset })
+    expect(pictures.every((l) => /@3x\.webp 3x$/.test(l[4] ?? ''))).toBe(true)
     // every fixed picture box has its size before its picture arrives
     const unsized = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('.hx-screen[data-route="/pages/main/main"] img')]

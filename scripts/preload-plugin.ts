@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { DEFAULT_BASE_URL, DEFAULT_TIMEOUT_MS, numSetting, textSetting } from '../src/settings-defaults.ts'
+import { rasterSrcset } from '../src/utils/common/asset.ts'
 
 interface ChunkLike {
   type: 'chunk'
@@ -40,6 +41,8 @@ export interface PreloadLink {
   as?: 'style' | 'image'
   href: string
   priority?: 'high' | 'low'
+  /** a picture's copies by density, as the screen's `<img>` offers them (the preload then fetches the one it takes) */
+  srcset?: string
 }
 
 /**
@@ -51,7 +54,10 @@ export function firstScreenLinks(js: string[], css: string[], pictures: readonly
   return [
     ...js.map((f) => ({ rel: 'modulepreload' as const, href: './' + f })),
     ...css.map((f) => ({ rel: 'preload' as const, as: 'style' as const, href: './' + f, priority: 'low' as const })),
-    ...pictures.map((p, i) => ({ rel: 'preload' as const, as: 'image' as const, href: './' + p, ...(i === 0 ? { priority: 'high' as const } : {}) })),
+    ...pictures.map((p, i) => {
+      const srcset = rasterSrcset('./' + p, './')
+      return { rel: 'preload' as const, as: 'image' as const, href: './' + p, ...(i === 0 ? { priority: 'high' as const } : {}), ...(srcset ? { srcset } : {}) }
+    }),
   ]
 }
 
@@ -67,10 +73,10 @@ export interface PreloadedScreen {
  */
 export function preloadScript(screens: PreloadedScreen[], entryRoute: string): string {
   const table = JSON.stringify(
-    Object.fromEntries(screens.map((s) => [s.route, s.links.map((l) => [l.rel, l.href, l.as ?? '', l.priority === 'high' ? 1 : l.priority === 'low' ? -1 : 0])])),
+    Object.fromEntries(screens.map((s) => [s.route, s.links.map((l) => [l.rel, l.href, l.as ?? '', l.priority === 'high' ? 1 : l.priority === 'low' ? -1 : 0, ...(l.srcset ? [l.srcset] : [])])])),
   )
   // style sheets and chunks are fetched in CORS mode, as the chunk's own loader asks for them
-  return `(function(){var m=${table};var r=location.hash.slice(1).split('?')[0]||${JSON.stringify(entryRoute)};if(!Object.prototype.hasOwnProperty.call(m,r))return;m[r].forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority=l[3]>0?'high':'low';document.head.appendChild(e)})})()`
+  return `(function(){var m=${table};var r=location.hash.slice(1).split('?')[0]||${JSON.stringify(entryRoute)};if(!Object.prototype.hasOwnProperty.call(m,r))return;m[r].forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority=l[3]>0?'high':'low';if(l[4])e.imageSrcset=l[4];document.head.appendChild(e)})})()`
 }
 
 /** An opening call as the head script sends it: the path (as the app's access layer names it), the login flag, the query key. */
