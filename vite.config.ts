@@ -9,9 +9,11 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { standIn } from './mock/plugin.ts'
 import { earlyCallTable, preloadFirstScreen } from './scripts/preload-plugin.ts'
+import { coldLinkChunks, fromComponentFolders } from './scripts/cold-chunks.ts'
 import { API_LIST } from './src/utils/net/api-list.ts'
 import { COLD_LINK_ROUTES, COLD_LINK_SCREENS, EARLY_CALLS, FIRST_SCREEN_FILE, FIRST_SCREEN_PICTURES, FIRST_SCREEN_ROUTE } from './src/first-screen.ts'
 
+const coldChunks = coldLinkChunks(COLD_LINK_ROUTES.map((r) => `src${r}.vue`), 'src/main.ts')
 const COLD_LINK_CHUNK = new RegExp(`(^|/)(${COLD_LINK_SCREENS.join('|')})-[\\w-]+\\.js$`)
 import { policyFromEnv } from './src/content-policy.ts'
 
@@ -82,11 +84,12 @@ function vantIconFontFile(): Plugin {
 export default defineConfig({
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    Components({ resolvers: [fromComponentFolders(VantResolver())], dts: 'components.d.ts', dirs: [] }),
     standIn(),
     contentPolicyMeta(),
     inlinePageIcon(),
     vantIconFontFile(),
+    coldChunks.plugin,
     preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, entryRoute: FIRST_SCREEN_ROUTE, pictures: FIRST_SCREEN_PICTURES, coldRoutes: COLD_LINK_ROUTES, earlyCalls: earlyCallTable(EARLY_CALLS, API_LIST), font: /(^|\/)vant-icon-[\w-]+\.woff2$/ }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -98,6 +101,9 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 800,
     manifest: true,
+    // the cold-link screens' code beyond the entry: the first screen's in one chunk (and style sheet), the other
+    // screens' own in one each and what they share in one (scripts/cold-chunks.ts)
+    rolldownOptions: { output: { codeSplitting: { groups: coldChunks.groups } } },
     modulePreload: {
       // every WebView the app runs in knows modulepreload
       polyfill: false,

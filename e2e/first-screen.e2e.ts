@@ -20,13 +20,26 @@ function built() {
   return { dir, manifest, links: table[HOME] ?? [], table }
 }
 
+/** The entry's chunks: the entry and what it imports (the bundler's runtime, for one). */
+function entryGraph(manifest: Manifest) {
+  const seen = new Set<string>()
+  const visit = (k: string) => {
+    if (seen.has(k) || !manifest[k]) return
+    seen.add(k)
+    for (const i of manifest[k].imports ?? []) visit(i)
+  }
+  for (const [k, m] of Object.entries(manifest)) if (m.isEntry) visit(k)
+  return seen
+}
+
 /** The screen's chunk, the chunks it imports (not the entry's) and all their CSS, by the build's own record. */
 function screenGraph(manifest: Manifest, key: string) {
   const js: string[] = []
   const css: string[] = []
+  const entry = entryGraph(manifest)
   const visit = (k: string) => {
     const m = manifest[k]
-    if (!m || m.isEntry || js.includes(m.file)) return
+    if (!m || entry.has(k) || js.includes(m.file)) return
     js.push(m.file)
     for (const c of m.css ?? []) if (!css.includes(c)) css.push(c)
     for (const i of m.imports ?? []) visit(i)
@@ -66,7 +79,7 @@ describe('first screen and pushes', () => {
     expect({ font, exists: existsSync(join(dir, font)) }).toEqual({ font, exists: true })
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px vant-icon'))).toBe(true)
     expect(seen.filter((f) => f === font)).toEqual([font])
-    const homeChunks = seen.filter((f) => /^assets\/main-[^/]+\.js$/.test(f))
+    const homeChunks = seen.filter((f) => /^assets\/main-(?!parts-)[^/]+\.js$/.test(f))
     expect(homeChunks).toEqual([graph.js[0]])
 
     // the pictures: fixed pictures the home tab shows above the fold, largest first
@@ -136,7 +149,8 @@ describe('first screen and pushes', () => {
     const { page } = await app.open({ token: 'tok-alice', route: `${GOODS}?id=15` })
     await expect.poll(() => page.getByTestId('goods-name').textContent()).toContain('红富士')
     const seen = await fetched(page)
-    const homeOnly = links.map((l) => l[1].replace(/^\.\//, '')).filter((f) => /^assets\/main-|static\/img\/city-agent/.test(f))
+    // the home tab's own chunk and CSS and its pictures (its parts, main-parts, serve the other cold links too)
+    const homeOnly = links.map((l) => l[1].replace(/^\.\//, '')).filter((f) => /^assets\/main-(?!parts-)|static\/img\/city-agent/.test(f))
     expect(homeOnly.length).toBeGreaterThan(0)
     for (const f of homeOnly) expect(seen).not.toContain(f)
     for (const [, file] of goods) expect({ file, times: seen.filter((f) => f === file.replace(/^\.\//, '')).length }).toEqual({ file, times: 1 })

@@ -36,6 +36,19 @@ export function screenFiles(bundle: Record<string, { type: string }>, screenFile
   return { js, css }
 }
 
+/** The entry's chunks: the entry and every chunk it imports statically (the bundler's runtime, a chunk group it lives in). */
+export function entryChunks(bundle: Record<string, { type: string }>): Set<string> {
+  const chunks = Object.values(bundle).filter((c): c is ChunkLike & { isEntry?: boolean } => c.type === 'chunk')
+  const seen = new Set<string>()
+  const visit = (c: ChunkLike | undefined) => {
+    if (!c || seen.has(c.fileName)) return
+    seen.add(c.fileName)
+    for (const i of c.imports) visit(chunks.find((d) => d.fileName === i))
+  }
+  for (const c of chunks) if (c.isEntry) visit(c)
+  return seen
+}
+
 export interface PreloadLink {
   rel: 'modulepreload' | 'preload'
   as?: 'style' | 'image'
@@ -153,11 +166,7 @@ export function preloadFirstScreen(opts: {
         for (const p of opts.pictures) {
           if (!existsSync(join(publicDir, p))) throw new Error(`first-screen picture ${p} is not in ${publicDir}/: a renamed picture must be renamed in src/first-screen.ts too`)
         }
-        const entry = new Set(
-          Object.values(ctx.bundle)
-            .filter((c) => c.type === 'chunk' && c.isEntry)
-            .map((c) => c.fileName),
-        )
+        const entry = entryChunks(ctx.bundle)
         const first = screenFiles(ctx.bundle, opts.screenFile, entry)
         const screens: PreloadedScreen[] = [{ route: opts.entryRoute, links: firstScreenLinks(first.js, first.css, opts.pictures) }]
         for (const route of opts.coldRoutes ?? []) {
@@ -178,7 +187,10 @@ export function preloadFirstScreen(opts: {
           if (!font) throw new Error(`no built font matches ${String(opts.font)}: the font preload would be dead`)
           fontLink = `\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}" data-first-font />`
         }
-        return allowInlineScript(html, code).replace(/(<script type="module"[^>]*><\/script>)/, `$1\n    <script data-first-screen>${code}</script>${fontLink}`)
+        // after the entry's own script, the last module script (the bundler's runtime, which the entry imports, may come first)
+        const entryTag = [...html.matchAll(/<script type="module"[^>]*><\/script>/g)].at(-1)?.[0]
+        if (!entryTag) throw new Error("index.html has no module script for the entry")
+        return allowInlineScript(html, code).replace(entryTag, `${entryTag}\n    <script data-first-screen>${code}</script>${fontLink}`)
       },
     },
   }
