@@ -59,6 +59,19 @@ function observe(skip) {
   else document.addEventListener('readystatechange', start, { once: true })
 }
 
+/** Resolves once an element matches `selector` (looked up each frame), or fails after `timeoutMs`. */
+function appeared({ selector, timeoutMs }) {
+  return new Promise((resolve, reject) => {
+    const t0 = performance.now()
+    const look = () => {
+      if (document.querySelector(selector)) resolve(true)
+      else if (performance.now() - t0 > timeoutMs) reject(new Error(`${selector} did not appear`))
+      else requestAnimationFrame(look)
+    }
+    look()
+  })
+}
+
 /** Waits in the page until nothing visible changed for `quietMs` (or `capMs` passed), then reads the figures. */
 function collect({ quietMs, capMs }) {
   return new Promise((resolve) => {
@@ -95,7 +108,9 @@ async function coldOnce(browser, { url, token, ready, skip = [] }, tracePath) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true })
   await page.goto(url)
-  if (ready) await page.waitForSelector(ready, { state: 'visible', timeout: 30000 })
+  // waited for inside the page: Playwright's selector engine would inject its script into the page (30 ms of the main
+  // thread at 4x) while the start is being measured; a bare lookup each frame forces no layout either
+  if (ready) await page.evaluate(appeared, { selector: ready, timeoutMs: 30000 })
   const r = await page.evaluate(collect, { quietMs: QUIET_MS, capMs: CAP_MS })
   if (tracePath) await browser.stopTracing()
   await context.close()
