@@ -66,6 +66,14 @@ describe('first screen and pushes', () => {
     const href = (rel: string, as = '') => links.filter((l) => l[0] === rel && l[2] === as).map((l) => l[1].replace(/^\.\//, ''))
     expect(href('modulepreload')).toEqual(graph.js)
     expect(href('preload', 'style')).toEqual(graph.css)
+    // the entry, all its chunks, is asked for before the first screen's files, and the head script runs before the
+    // entry's style sheet (which it would otherwise wait for)
+    const html = readFileSync(join(dir, 'index.html'), 'utf8')
+    const headScript = html.indexOf('<script data-first-screen>')
+    const entryTags = [...html.matchAll(/<script type="module"[^>]*>|<link rel="modulepreload"[^>]*>/g)].map((m) => m.index)
+    expect(entryTags.length).toBeGreaterThan(0)
+    expect(entryTags.every((i) => i < headScript)).toBe(true)
+    expect(headScript).toBeLessThan(html.indexOf('<link rel="stylesheet"'))
     for (const [, file] of links) expect({ file, exists: existsSync(join(dir, file)) }).toEqual({ file, exists: true })
 
     const { page } = await app.open({ token: 'tok-alice' })

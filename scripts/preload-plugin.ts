@@ -187,10 +187,14 @@ export function preloadFirstScreen(opts: {
           if (!font) throw new Error(`no built font matches ${String(opts.font)}: the font preload would be dead`)
           fontLink = `\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}" data-first-font />`
         }
-        // after the entry's own script, the last module script (the bundler's runtime, which the entry imports, may come first)
-        const entryTag = [...html.matchAll(/<script type="module"[^>]*><\/script>/g)].at(-1)?.[0]
-        if (!entryTag) throw new Error("index.html has no module script for the entry")
-        return allowInlineScript(html, code).replace(entryTag, `${entryTag}\n    <script data-first-screen>${code}</script>${fontLink}`)
+        // after the entry's script and the preloads of the chunks it imports (the bundler puts them after it), so that the
+        // entry is asked for first, all of it
+        const page = allowInlineScript(html, code)
+        const entryTags = [...page.matchAll(/<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>/g)]
+        const after = entryTags.at(-1)
+        if (!after || !entryTags.some((t) => t[0].startsWith('<script'))) throw new Error('index.html has no module script for the entry')
+        const at = after.index + after[0].length
+        return page.slice(0, at) + `\n    <script data-first-screen>${code}</script>${fontLink}` + page.slice(at)
       },
     },
   }
