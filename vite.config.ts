@@ -36,16 +36,17 @@ function contentPolicyMeta(): Plugin {
 }
 
 // The page's icon goes into index.html as a data address: a browser asks for an icon file while the first screen is
-// still drawing (and a shell shows no icon at all).
+// still drawing (and a shell shows no icon at all). It is the raster copy of the SVG (scripts/raster-pictures.mjs):
+// an SVG icon is a document the page lays out and paints on its main thread during the start.
 function inlinePageIcon(): Plugin {
   return {
     name: 'hx-inline-page-icon',
     apply: 'build',
     transformIndexHtml(html) {
-      const link = /<link rel="icon" type="image\/svg\+xml" href="([\w./-]+\.svg)" \/>/.exec(html)
+      const link = /<link rel="icon" type="image\/svg\+xml" href="([\w./-]+)\.svg" \/>/.exec(html)
       if (!link) throw new Error('index.html lacks its icon link')
-      const svg = readFileSync(join('public', link[1])).toString('base64')
-      return html.replace(link[0], `<link rel="icon" type="image/svg+xml" href="data:image/svg+xml;base64,${svg}" />`)
+      const picture = readFileSync(join('public', `${link[1]}.webp`)).toString('base64')
+      return html.replace(link[0], `<link rel="icon" type="image/webp" href="data:image/webp;base64,${picture}" />`)
     },
   }
 }
