@@ -9,9 +9,11 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { standIn } from './mock/plugin.ts'
 import { earlyCallTable, preloadFirstScreen } from './scripts/preload-plugin.ts'
+import { coldLinkChunks, fromComponentFolders } from './scripts/cold-chunks.ts'
 import { API_LIST } from './src/utils/net/api-list.ts'
 import { COLD_LINK_ROUTES, COLD_LINK_SCREENS, EARLY_CALLS, FIRST_SCREEN_FILE, FIRST_SCREEN_PICTURES, FIRST_SCREEN_ROUTE } from './src/first-screen.ts'
 
+const coldChunks = coldLinkChunks(COLD_LINK_ROUTES.map((r) => `src${r}.vue`), 'src/main.ts')
 const COLD_LINK_CHUNK = new RegExp(`(^|/)(${COLD_LINK_SCREENS.join('|')})-[\\w-]+\\.js$`)
 import { policyFromEnv } from './src/content-policy.ts'
 
@@ -34,16 +36,17 @@ function contentPolicyMeta(): Plugin {
 }
 
 // The page's icon goes into index.html as a data address: a browser asks for an icon file while the first screen is
-// still drawing (and a shell shows no icon at all).
+// still drawing (and a shell shows no icon at all). It is the raster copy of the SVG (scripts/raster-pictures.mjs):
+// an SVG icon is a document the page lays out and paints on its main thread during the start.
 function inlinePageIcon(): Plugin {
   return {
     name: 'hx-inline-page-icon',
     apply: 'build',
     transformIndexHtml(html) {
-      const link = /<link rel="icon" type="image\/svg\+xml" href="([\w./-]+\.svg)" \/>/.exec(html)
+      const link = /<link rel="icon" type="image\/svg\+xml" href="([\w./-]+)\.svg" \/>/.exec(html)
       if (!link) throw new Error('index.html lacks its icon link')
-      const svg = readFileSync(join('public', link[1])).toString('base64')
-      return html.replace(link[0], `<link rel="icon" type="image/svg+xml" href="data:image/svg+xml;base64,${svg}" />`)
+      const picture = readFileSync(join('public', `${link[1]}.webp`)).toString('base64')
+      return html.replace(link[0], `<link rel="icon" type="image/webp" href="data:image/webp;base64,${picture}" />`)
     },
   }
 }
@@ -82,11 +85,12 @@ function vantIconFontFile(): Plugin {
 export default defineConfig({
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    Components({ resolvers: [fromComponentFolders(VantResolver())], dts: 'components.d.ts', dirs: [] }),
     standIn(),
     contentPolicyMeta(),
     inlinePageIcon(),
     vantIconFontFile(),
+    coldChunks.plugin,
     preloadFirstScreen({ screenFile: FIRST_SCREEN_FILE, entryRoute: FIRST_SCREEN_ROUTE, pictures: FIRST_SCREEN_PICTURES, coldRoutes: COLD_LINK_ROUTES, earlyCalls: earlyCallTable(EARLY_CALLS, API_LIST), font: /(^|\/)vant-icon-[\w-]+\.woff2$/ }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -98,6 +102,9 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 800,
     manifest: true,
+    // the cold-link screens' code beyond the entry: the first screen's in one chunk (and style sheet), the other
+    // screens' own in one each and what they share in one (scripts/cold-chunks.ts)
+    rolldownOptions: { output: { codeSplitting: { groups: coldChunks.groups } } },
     modulePreload: {
       // every WebView the app runs in knows modulepreload
       polyfill: false,

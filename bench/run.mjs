@@ -1,15 +1,19 @@
-// npm run bench: Lighthouse on the bare page and three screens, push and tab-switch timings at 4x CPU,
-// one table of medians with their ratios to the bare page, and the entry's gzip size.
+// npm run bench: Lighthouse on the bare page and three screens, the shell profile (cold starts with local files at
+// 4x CPU), push and tab-switch timings at 4x CPU, one table of medians with their ratios to the bare page, and the
+// entry's gzip size. BENCH_ONLY=cold runs the shell profile alone (for profiling: with BENCH_TRACE=<folder>).
 import { rmSync } from 'node:fs'
 import { buildBoth } from './build.mjs'
 import { resetStandIn, serveApp, serveBare } from './serve.mjs'
 import { lighthouseRun } from './lighthouse.mjs'
 import { median, timeCases } from './timings.mjs'
 import { longList } from './long-list.mjs'
+import { coldStarts } from './cold-start.mjs'
 import { ENTRY_BUDGET, entryFiles, kb } from '../scripts/entry-size.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const TIMING_RUNS = Number(process.env.BENCH_TIMING_RUNS) || 5
+const COLD_RUNS = Math.max(5, Number(process.env.BENCH_COLD_RUNS) || 7)
+const ONLY_COLD = process.env.BENCH_ONLY === 'cold'
 const TOKEN = 'tok-alice'
 const SCREEN = (route) => `.hx-screen[data-route="${route}"]`
 
@@ -24,8 +28,18 @@ const pages = {
   '"my" tab': { url: app.base + '/#/pages/index/user', token: TOKEN },
 }
 
+// the shell profile: carousels move forever, so their changes are no part of settling
+const TICKERS = ['[data-testid="lumo-swiper"]', '.van-swipe', '.van-notice-bar', '[data-ticker]']
+const shell = {
+  'bare page': { ...pages['bare page'], ready: '[data-bench="cell"]' },
+  'home tab': { ...pages['home tab'], ready: '[data-testid="teamwork-card"]', skip: TICKERS },
+  'goods page': { ...pages['goods page'], ready: SCREEN('/pages/teamBuy/teamBuy'), skip: TICKERS },
+  '"my" tab': { ...pages['"my" tab'], ready: '[data-testid^="order-tile-"]', skip: TICKERS },
+}
+const cold = await coldStarts(shell, COLD_RUNS, (p) => (p.token ? resetStandIn(app.base) : undefined))
+
 const lh = {}
-for (const [name, p] of Object.entries(pages)) {
+for (const [name, p] of Object.entries(ONLY_COLD ? {} : pages)) {
   const runs = []
   for (let i = 0; i < RUNS; i++) {
     if (p.token) await resetStandIn(app.base)
@@ -75,10 +89,10 @@ const cases = {
     target: SCREEN('/pages/main/main'),
   },
 }
-const times = await timeCases(cases, TIMING_RUNS, (c) => (c.token ? resetStandIn(app.base) : undefined))
+const times = ONLY_COLD ? null : await timeCases(cases, TIMING_RUNS, (c) => (c.token ? resetStandIn(app.base) : undefined))
 
 await resetStandIn(app.base)
-const list = await longList(app.base, TOKEN)
+const list = ONLY_COLD ? null : await longList(app.base, TOKEN)
 const entry = entryFiles(appDir).reduce((n, f) => n + f.bytes, 0)
 await app.close()
 await bare.close()
@@ -88,8 +102,31 @@ rmSync(bareDir.replace(/\/$/, ''), { recursive: true, force: true })
 const s = (ms) => (ms === null ? '–' : (ms / 1000).toFixed(2) + ' s')
 const ms = (v) => (v === null ? '–' : Math.round(v) + ' ms')
 const ratio = (v, b) => (v === null || !b ? '' : ` (${(v / b).toFixed(2)}×)`)
-const base = lh['bare page']
 const cols = Object.keys(pages)
+function table(head, body) {
+  const line = (cells) => `| ${cells.join(' | ')} |`
+  return [line(head), line(head.map(() => '---')), ...body.map(line)].join('\n')
+}
+// "first paint" is the first paint with content (text or a picture): the app's page background alone comes earlier
+// ratios are taken round by round (coldStarts), so a busy moment of the machine weighs on both sides alike
+const coldRatio = (c, k) => (c === 'bare page' || cold[c][k] === null ? '' : ` (${cold[c][k].toFixed(2)}×)`)
+const coldRows = [
+  ['first paint', ...cols.map((c) => s(cold[c].fcp) + coldRatio(c, 'fcpRatio'))],
+  ['largest paint', ...cols.map((c) => s(cold[c].lcp) + coldRatio(c, 'lcpRatio'))],
+  ['settled (tickers left out)', ...cols.map((c) => s(cold[c].settled) + coldRatio(c, 'settledRatio'))],
+  ['longest task before first paint', ...cols.map((c) => ms(cold[c].longest))],
+  ['long tasks (> 50 ms) before first paint', ...cols.map((c) => String(cold[c].longCount))],
+  ['files fetched before first paint (scripts)', ...cols.map((c) => `${cold[c].filesBefore} (${cold[c].scriptsBefore})`)],
+  ['files fetched until settled', ...cols.map((c) => String(cold[c].filesSettled))],
+]
+const coldTitle = `shell profile: cold starts with local files at 4x CPU, median of ${COLD_RUNS} (ratios to the bare page's first paint; goals: first paint ≤ 1.5×, home settled ≤ 2.5×, no task over 200 ms before first paint)`
+if (ONLY_COLD) {
+  console.log(`\n${coldTitle}\n`)
+  console.log(table(['', ...cols], coldRows))
+  process.exit(0)
+}
+
+const base = lh['bare page']
 const rows = [
   ['first contentful paint', ...cols.map((c) => s(lh[c].fcp) + (c === 'bare page' ? '' : ratio(lh[c].fcp, base.fcp)))],
   ['largest contentful paint', ...cols.map((c) => s(lh[c].lcp) + (c === 'bare page' ? '' : ratio(lh[c].lcp, base.lcp)))],
@@ -107,12 +144,8 @@ const timing = [
   ['tab switch my → home (loaded tab)', ms(times['tab my → home (loaded)'].first) + ratio(times['tab my → home (loaded)'].first, tab), ms(times['tab my → home (loaded)'].settled), '≤ 1.2× bare tab'],
 ]
 
-function table(head, body) {
-  const line = (cells) => `| ${cells.join(' | ')} |`
-  return [line(head), line(head.map(() => '---')), ...body.map(line)].join('\n')
-}
-console.log(`\nLighthouse mobile profile, median of ${RUNS} runs (ratio to the bare page in brackets)\n`)
-console.log(table(['', ...cols], rows))
+console.log(`\nLighthouse mobile profile, median of ${RUNS} runs (ratio to the bare page in brackets); below it the ${coldTitle}\n`)
+console.log(table(['', ...cols], [...rows, [`**shell profile**`, ...cols.map(() => '')], ...coldRows]))
 console.log(`\nlargest paint element: ${cols.slice(1).map((c) => `${c}: ${lh[c].lcpElement}`).join('; ')}`)
 console.log(`\nPushes and tab switch at 4x CPU, median of ${TIMING_RUNS} (first frame; settled = last change of the new screen)\n`)
 console.log(table(['', 'first frame', 'settled', 'goal'], timing))

@@ -16,17 +16,30 @@ function built() {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8')) as Manifest
   const html = readFileSync(join(dir, 'index.html'), 'utf8')
   const script = /<script data-first-screen>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? ''
-  const table = JSON.parse(/var m=(\{[\s\S]*?\});/.exec(script)?.[1] ?? '{}') as Record<string, [string, string, string, number][]>
+  const table = JSON.parse(/var m=(\{[\s\S]*?\});/.exec(script)?.[1] ?? '{}') as Record<string, [string, string, string, number, string?][]>
   return { dir, manifest, links: table[HOME] ?? [], table }
+}
+
+/** The entry's chunks: the entry and what it imports (the bundler's runtime, for one). */
+function entryGraph(manifest: Manifest) {
+  const seen = new Set<string>()
+  const visit = (k: string) => {
+    if (seen.has(k) || !manifest[k]) return
+    seen.add(k)
+    for (const i of manifest[k].imports ?? []) visit(i)
+  }
+  for (const [k, m] of Object.entries(manifest)) if (m.isEntry) visit(k)
+  return seen
 }
 
 /** The screen's chunk, the chunks it imports (not the entry's) and all their CSS, by the build's own record. */
 function screenGraph(manifest: Manifest, key: string) {
   const js: string[] = []
   const css: string[] = []
+  const entry = entryGraph(manifest)
   const visit = (k: string) => {
     const m = manifest[k]
-    if (!m || m.isEntry || js.includes(m.file)) return
+    if (!m || entry.has(k) || js.includes(m.file)) return
     js.push(m.file)
     for (const c of m.css ?? []) if (!css.includes(c)) css.push(c)
     for (const i of m.imports ?? []) visit(i)
@@ -53,6 +66,14 @@ describe('first screen and pushes', () => {
     const href = (rel: string, as = '') => links.filter((l) => l[0] === rel && l[2] === as).map((l) => l[1].replace(/^\.\//, ''))
     expect(href('modulepreload')).toEqual(graph.js)
     expect(href('preload', 'style')).toEqual(graph.css)
+    // the entry, all its chunks, is asked for before the first screen's files, and the head script runs before the
+    // entry's style sheet (which it would otherwise wait for)
+    const html = readFileSync(join(dir, 'index.html'), 'utf8')
+    const headScript = html.indexOf('<script data-first-screen>')
+    const entryTags = [...html.matchAll(/<script type="module"[^>]*>|<link rel="modulepreload"[^>]*>/g)].map((m) => m.index)
+    expect(entryTags.length).toBeGreaterThan(0)
+    expect(entryTags.every((i) => i < headScript)).toBe(true)
+    expect(headScript).toBeLessThan(html.indexOf('<link rel="stylesheet"'))
     for (const [, file] of links) expect({ file, exists: existsSync(join(dir, file)) }).toEqual({ file, exists: true })
 
     const { page } = await app.open({ token: 'tok-alice' })
@@ -66,21 +87,24 @@ describe('first screen and pushes', () => {
     expect({ font, exists: existsSync(join(dir, font)) }).toEqual({ font, exists: true })
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px vant-icon'))).toBe(true)
     expect(seen.filter((f) => f === font)).toEqual([font])
-    const homeChunks = seen.filter((f) => /^assets\/main-[^/]+\.js$/.test(f))
+    const homeChunks = seen.filter((f) => /^assets\/main-(?!parts-)[^/]+\.js$/.test(f))
     expect(homeChunks).toEqual([graph.js[0]])
 
     // the pictures: fixed pictures the home tab shows above the fold, largest first
     const shown = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('.hx-screen[data-route="/pages/main/main"] img')]
-        .map((img) => ({ src: img.getAttribute('src') ?? '', r: img.getBoundingClientRect() }))
+        .map((img) => ({ src: img.getAttribute('src') ?? '', srcset: img.getAttribute('srcset') ?? '', r: img.getBoundingClientRect() }))
         .filter((p) => /static\/img\//.test(p.src) && p.r.top < innerHeight && p.r.bottom > 0 && p.r.width > 0)
-        .map((p) => ({ src: p.src.replace(/^\.?\//, ''), area: Math.round(p.r.width * (Math.min(p.r.bottom, innerHeight) - Math.max(p.r.top, 0))) }))
+        .map((p) => ({ src: p.src.replace(/^\.?\//, ''), srcset: p.srcset, area: Math.round(p.r.width * (Math.min(p.r.bottom, innerHeight) - Math.max(p.r.top, 0))) }))
         .sort((a, b) => b.area - a.area),
     )
     const pictures = links.filter((l) => l[2] === 'image')
     expect(pictures[0][1].replace(/^\.\//, '')).toBe(shown[0].src)
     expect(pictures.map((l) => l[3])).toEqual(pictures.map((_, i) => (i === 0 ? 1 : 0)))
     for (const [, file] of pictures) expect(shown.map((p) => p.src)).toContain(file.replace(/^\.\//, ''))
+    // each preload offers the densities its picture's <img> offers, so that at any density it fetches the copy drawn
+    for (const [, file, , , srcset] of pictures) expect({ file, srcset }).toEqual({ file, srcset: shown.find((p) => p.src === file.replace(/^\.\//, ''))?.srcset })
+    expect(pictures.every((l) => /@3x\.webp 3x$/.test(l[4] ?? ''))).toBe(true)
     // every fixed picture box has its size before its picture arrives
     const unsized = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('.hx-screen[data-route="/pages/main/main"] img')]
@@ -133,7 +157,8 @@ describe('first screen and pushes', () => {
     const { page } = await app.open({ token: 'tok-alice', route: `${GOODS}?id=15` })
     await expect.poll(() => page.getByTestId('goods-name').textContent()).toContain('红富士')
     const seen = await fetched(page)
-    const homeOnly = links.map((l) => l[1].replace(/^\.\//, '')).filter((f) => /^assets\/main-|static\/img\/city-agent/.test(f))
+    // the home tab's own chunk and CSS and its pictures (its parts, main-parts, serve the other cold links too)
+    const homeOnly = links.map((l) => l[1].replace(/^\.\//, '')).filter((f) => /^assets\/main-(?!parts-)|static\/img\/city-agent/.test(f))
     expect(homeOnly.length).toBeGreaterThan(0)
     for (const f of homeOnly) expect(seen).not.toContain(f)
     for (const [, file] of goods) expect({ file, times: seen.filter((f) => f === file.replace(/^\.\//, '')).length }).toEqual({ file, times: 1 })

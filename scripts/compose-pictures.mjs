@@ -1,9 +1,12 @@
 // Composes the app's fixed pictures under public/static/img/ from Tabler's icons (MIT, the @tabler/icons
 // package). Run `npm run pictures` after changing a picture here; the written files are committed.
 // (and the PNG copy of the share picture). `--check` only tells whether the committed files match what this script writes.
+// The raster copies the first screens draw are drawn from the written SVGs next (scripts/raster-pictures.mjs), and
+// `--check` holds them to their SVGs too.
 import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { drawRasters, rasterProblems } from './raster-pictures.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = join(ROOT, 'public/static/img')
@@ -778,10 +781,15 @@ for (const [file, body] of pictures) {
   mkdirSync(dirname(path), { recursive: true })
   writeFileSync(path, body)
 }
-if (check && stale) process.exit(1)
+if (check) {
+  const problems = rasterProblems()
+  for (const p of problems) console.log(`out of date: public/static/img/${p}`)
+  if (stale || problems.length) process.exit(1)
+}
 if (!check) {
   await rasterise()
-  console.log(`wrote ${pictures.size} pictures under public/static/img/`)
+  const copies = await drawRasters()
+  console.log(`wrote ${pictures.size} pictures under public/static/img/ and ${copies} raster copies`)
 }
 
 // A share picture leaves the app, where only PNG is sure to be read: it is drawn from its SVG in Chromium.

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { DEFAULT_BASE_URL, DEFAULT_TIMEOUT_MS, numSetting, textSetting } from '../src/settings-defaults.ts'
+import { rasterSrcset } from '../src/utils/common/asset.ts'
 
 interface ChunkLike {
   type: 'chunk'
@@ -35,11 +36,26 @@ export function screenFiles(bundle: Record<string, { type: string }>, screenFile
   return { js, css }
 }
 
+/** The entry's chunks: the entry and every chunk it imports statically (the bundler's runtime, a chunk group it lives in). */
+export function entryChunks(bundle: Record<string, { type: string }>): Set<string> {
+  const chunks = Object.values(bundle).filter((c): c is ChunkLike & { isEntry?: boolean } => c.type === 'chunk')
+  const seen = new Set<string>()
+  const visit = (c: ChunkLike | undefined) => {
+    if (!c || seen.has(c.fileName)) return
+    seen.add(c.fileName)
+    for (const i of c.imports) visit(chunks.find((d) => d.fileName === i))
+  }
+  for (const c of chunks) if (c.isEntry) visit(c)
+  return seen
+}
+
 export interface PreloadLink {
   rel: 'modulepreload' | 'preload'
   as?: 'style' | 'image'
   href: string
   priority?: 'high' | 'low'
+  /** a picture's copies by density, as the screen's `<img>` offers them (the preload then fetches the one it takes) */
+  srcset?: string
 }
 
 /**
@@ -51,7 +67,10 @@ export function firstScreenLinks(js: string[], css: string[], pictures: readonly
   return [
     ...js.map((f) => ({ rel: 'modulepreload' as const, href: './' + f })),
     ...css.map((f) => ({ rel: 'preload' as const, as: 'style' as const, href: './' + f, priority: 'low' as const })),
-    ...pictures.map((p, i) => ({ rel: 'preload' as const, as: 'image' as const, href: './' + p, ...(i === 0 ? { priority: 'high' as const } : {}) })),
+    ...pictures.map((p, i) => {
+      const srcset = rasterSrcset('./' + p, './')
+      return { rel: 'preload' as const, as: 'image' as const, href: './' + p, ...(i === 0 ? { priority: 'high' as const } : {}), ...(srcset ? { srcset } : {}) }
+    }),
   ]
 }
 
@@ -67,10 +86,10 @@ export interface PreloadedScreen {
  */
 export function preloadScript(screens: PreloadedScreen[], entryRoute: string): string {
   const table = JSON.stringify(
-    Object.fromEntries(screens.map((s) => [s.route, s.links.map((l) => [l.rel, l.href, l.as ?? '', l.priority === 'high' ? 1 : l.priority === 'low' ? -1 : 0])])),
+    Object.fromEntries(screens.map((s) => [s.route, s.links.map((l) => [l.rel, l.href, l.as ?? '', l.priority === 'high' ? 1 : l.priority === 'low' ? -1 : 0, ...(l.srcset ? [l.srcset] : [])])])),
   )
   // style sheets and chunks are fetched in CORS mode, as the chunk's own loader asks for them
-  return `(function(){var m=${table};var r=location.hash.slice(1).split('?')[0]||${JSON.stringify(entryRoute)};if(!Object.prototype.hasOwnProperty.call(m,r))return;m[r].forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority=l[3]>0?'high':'low';document.head.appendChild(e)})})()`
+  return `(function(){var m=${table};var r=location.hash.slice(1).split('?')[0]||${JSON.stringify(entryRoute)};if(!Object.prototype.hasOwnProperty.call(m,r))return;m[r].forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[2])e.as=l[2];if(l[2]!=='image')e.crossOrigin='';if(l[3])e.fetchPriority=l[3]>0?'high':'low';if(l[4])e.imageSrcset=l[4];document.head.appendChild(e)})})()`
 }
 
 /** An opening call as the head script sends it: the path (as the app's access layer names it), the login flag, the query key. */
@@ -147,11 +166,7 @@ export function preloadFirstScreen(opts: {
         for (const p of opts.pictures) {
           if (!existsSync(join(publicDir, p))) throw new Error(`first-screen picture ${p} is not in ${publicDir}/: a renamed picture must be renamed in src/first-screen.ts too`)
         }
-        const entry = new Set(
-          Object.values(ctx.bundle)
-            .filter((c) => c.type === 'chunk' && c.isEntry)
-            .map((c) => c.fileName),
-        )
+        const entry = entryChunks(ctx.bundle)
         const first = screenFiles(ctx.bundle, opts.screenFile, entry)
         const screens: PreloadedScreen[] = [{ route: opts.entryRoute, links: firstScreenLinks(first.js, first.css, opts.pictures) }]
         for (const route of opts.coldRoutes ?? []) {
@@ -172,7 +187,14 @@ export function preloadFirstScreen(opts: {
           if (!font) throw new Error(`no built font matches ${String(opts.font)}: the font preload would be dead`)
           fontLink = `\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}" data-first-font />`
         }
-        return allowInlineScript(html, code).replace(/(<script type="module"[^>]*><\/script>)/, `$1\n    <script data-first-screen>${code}</script>${fontLink}`)
+        // after the entry's script and the preloads of the chunks it imports (the bundler puts them after it), so that the
+        // entry is asked for first, all of it
+        const page = allowInlineScript(html, code)
+        const entryTags = [...page.matchAll(/<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>/g)]
+        const after = entryTags.at(-1)
+        if (!after || !entryTags.some((t) => t[0].startsWith('<script'))) throw new Error('index.html has no module script for the entry')
+        const at = after.index + after[0].length
+        return page.slice(0, at) + `\n    <script data-first-screen>${code}</script>${fontLink}` + page.slice(at)
       },
     },
   }

@@ -7,17 +7,18 @@ export const FIRST_SCREEN_FILE = 'src/pages/main/main.vue'
 /**
  * The fixed pictures the entry screen shows above the fold at 375×812, largest first: the build preloads them,
  * the first with a high fetch priority (it is the largest paint when it shows). The carousel's own pictures
- * are left out: the server's banners replace them at once.
+ * are left out: the server's banners replace them at once. They are the raster copies (scripts/raster-pictures.mjs)
+ * the screen draws: each preload offers the same densities as the screen's `<img>`, so it fetches the one it uses.
  */
 export const FIRST_SCREEN_PICTURES: readonly string[] = [
-  'static/img/city-agent.svg',
-  'static/img/pt.svg',
-  'static/img/dlb.svg',
-  'static/img/er.svg',
-  'static/img/dh.svg',
-  'static/img/logo.svg',
-  'static/img/xx.svg',
-  'static/img/sys.svg',
+  'static/img/city-agent.webp',
+  'static/img/pt.webp',
+  'static/img/dlb.webp',
+  'static/img/er.webp',
+  'static/img/dh.webp',
+  'static/img/logo.webp',
+  'static/img/xx.webp',
+  'static/img/sys.webp',
 ]
 
 /**

@@ -4,7 +4,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { useStore } from './store'
-import { installInterceptor } from './utils/net/http.interceptor'
+import { callsUnderWay, installInterceptor } from './utils/net/http.interceptor'
 import { api } from './utils/net/http.api'
 import { my_utils } from './utils/common'
 import { hydrateStorage } from './platform/storage'
@@ -24,7 +24,7 @@ import { nameKitControls } from './platform/kit-names'
 import { isCallFailure } from './utils/net/reply'
 import { rootLaunch, rootShow } from './app/root'
 import { ENTRY_ROUTE } from './page-table'
-import { installPrefetch, whenIdle } from './platform/prefetch'
+import { installPrefetch, whenSettled } from './platform/prefetch'
 import { loadFeedbackKit } from './platform/feedback'
 import { linkedScreens } from './prefetch-list'
 import { dropEarlyCalls } from './platform/early-calls'
@@ -68,7 +68,9 @@ async function boot() {
   installInterceptor(store)
   app.config.globalProperties.$api = api
   setComponentResolver(resolveScreen)
-  installPrefetch(linkedScreens)
+  // the next screens are warmed once the shown one has settled, not between its own calls
+  const afterSettling = whenSettled(() => callsUnderWay() > 0)
+  installPrefetch(linkedScreens, afterSettling)
   setHookErrorSink(swallowCallFailure)
   if (import.meta.env.DEV || settings.debugLog) {
     // debug builds: the hook order shows in the console, and tests can drive the stack
@@ -93,8 +95,8 @@ async function boot() {
   await start(first)
   // the first screen has made its opening calls: an early reply it did not take is not for anyone else
   dropEarlyCalls()
-  whenIdle(() => void loadFeedbackKit())
-  whenIdle(() => startWechat())
+  afterSettling(() => void loadFeedbackKit())
+  afterSettling(() => startWechat())
 }
 
 function decodeHashRoute(hash: string): string | null {

@@ -9,10 +9,10 @@ export interface TabEntry {
 
 /** The four tabs, in bar order. */
 export const TABS: readonly TabEntry[] = [
-  { text: '首页', route: '/pages/main/main', icon: 'static/img/shouye.svg', selectedIcon: 'static/img/shouye-active.svg' },
-  { text: '附近商家', route: '/pages/inTheVicinity/inTheVicinity', icon: 'static/img/fujin.svg', selectedIcon: 'static/img/fujin-active.svg' },
-  { text: '购物车', route: '/pages/shoppingCart/shoppingCart', icon: 'static/img/gouwuche.svg', selectedIcon: 'static/img/gouwuche-active.svg' },
-  { text: '我的', route: '/pages/index/user', icon: 'static/img/geren.svg', selectedIcon: 'static/img/geren-active.svg' },
+  { text: '首页', route: '/pages/main/main', icon: 'static/img/shouye.webp', selectedIcon: 'static/img/shouye-active.webp' },
+  { text: '附近商家', route: '/pages/inTheVicinity/inTheVicinity', icon: 'static/img/fujin.webp', selectedIcon: 'static/img/fujin-active.webp' },
+  { text: '购物车', route: '/pages/shoppingCart/shoppingCart', icon: 'static/img/gouwuche.webp', selectedIcon: 'static/img/gouwuche-active.webp' },
+  { text: '我的', route: '/pages/index/user', icon: 'static/img/geren.webp', selectedIcon: 'static/img/geren-active.webp' },
 ]
 
 export const TAB_BAR_STYLE = {

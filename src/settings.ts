@@ -77,7 +77,7 @@ export const settings = {
   /** the picture of a user row that comes without an avatar (share records, lottery winners) */
   defaultUserAvatar: text('VITE_DEFAULT_USER_AVATAR', 'static/img/avatar-default.svg'),
   /** The home tab's city-agent banner. */
-  cityAgentBanner: text('VITE_CITY_AGENT_BANNER', 'static/img/city-agent.svg'),
+  cityAgentBanner: text('VITE_CITY_AGENT_BANNER', 'static/img/city-agent.webp'),
   /** The payment password that the reset sets; text, so leading zeros survive. */
   defaultPayPassword: text('VITE_DEFAULT_PAY_PASSWORD', '123456'),
   footerMaker: text('VITE_FOOTER_MAKER', '棠穗汇选'),

@@ -1,5 +1,5 @@
 import { useStore, type AppStore } from '@/store'
-import { getSystemInfoSync } from '@/platform/system'
+import { appVersionCode, osName } from '@/platform/system'
 import { hideAllLoading, modal } from '@/platform/feedback'
 import { say } from '@/platform/say'
 import { hideTabBar, showTabBar } from '@/platform/tabbar'
@@ -19,8 +19,9 @@ export function rootLaunch(store: AppStore = useStore()): void {
 /** The root's show (start and every return to the foreground). */
 export function rootShow(store: AppStore = useStore()): Promise<void> {
   return appShow({
-    os: () => getSystemInfoSync().osName,
-    versionCode: () => getSystemInfoSync().appVersionCode,
+    // not getSystemInfoSync(): its window size would bring the styles up to date while the first screen is being built
+    os: osName,
+    versionCode: appVersionCode,
     getAppVersion: (client) => api.getAppVersion({ client }),
     getBuyCrabStatus: () => api.getBuyCrabStatus(),
     isBizFail,

@@ -107,11 +107,20 @@ export function statusBarHeight(): number {
   return topInset ?? safeAreaTopPx()
 }
 
-/** System information; the status bar's height is the last measure (taken again after the window changes size). */
+/** The installed version code: the platform's, read at start (the settings' in a browser). Reads nothing of the page. */
+export function appVersionCode(): number {
+  return installed?.code ?? settings.versionCode
+}
+
+/**
+ * System information; the status bar's height is the last measure (taken again after the window changes size).
+ * Reading the window's size brings the page's styles up to date first: code that runs while a screen is being built
+ * asks `osName()` or `appVersionCode()` instead.
+ */
 export function getSystemInfoSync(): SystemInfo {
   return {
     osName: osName(),
-    appVersionCode: installed?.code ?? settings.versionCode,
+    appVersionCode: appVersionCode(),
     appVersion: installed?.name ?? settings.versionName,
     windowWidth: typeof window === 'undefined' ? 375 : window.innerWidth,
     windowHeight: typeof window === 'undefined' ? 812 : window.innerHeight,

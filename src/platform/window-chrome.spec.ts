@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { setUpStatusBar, type StatusBarPort } from './window-chrome'
+import { describe, expect, it, vi } from 'vitest'
+import { installStatusBar, setUpStatusBar, type StatusBarPort } from './window-chrome'
+import { statusBarHeight } from './system'
 
 function fakeBar(opts: { inset: number; overlayFails?: boolean }) {
   const calls: string[] = []
@@ -24,5 +25,15 @@ describe('status bar', () => {
     const bar = fakeBar({ inset, overlayFails })
     expect(await setUpStatusBar(bar.port)).toBe(mode)
     expect(bar.calls).toEqual(calls)
+  })
+})
+
+describe('status bar in a browser', () => {
+  it('is measured at start, so that a top bar mounting with its screen does not lay the page out to measure it', async () => {
+    await installStatusBar()
+    const probe = vi.spyOn(document.body, 'appendChild')
+    expect(statusBarHeight()).toBe(0)
+    expect(probe).not.toHaveBeenCalled()
+    probe.mockRestore()
   })
 })

@@ -42,9 +42,15 @@ async function measuredTopInset(): Promise<number> {
   return safeAreaTopPx()
 }
 
-/** On a phone: set the status bar up before the first screen measures its top bar. */
+/**
+ * On a phone: set the status bar up before the first screen measures its top bar. In a browser the inset is measured
+ * now all the same, while the page is still empty: a top bar that measured it first would lay out its whole screen.
+ */
 export async function installStatusBar(): Promise<StatusBarMode | null> {
-  if (!isNative()) return null
+  if (!isNative()) {
+    safeAreaTopPx()
+    return null
+  }
   const { StatusBar, Style } = await import('@capacitor/status-bar')
   return setUpStatusBar({
     overlay: (on) => StatusBar.setOverlaysWebView({ overlay: on }),

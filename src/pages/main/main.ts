@@ -20,17 +20,17 @@ export interface ZoneEntry {
 }
 
 export const ZONE_ENTRIES: readonly ZoneEntry[] = [
-  { index: 0, picture: 'static/img/pt.svg', label: '品牌专区' },
-  { index: 1, picture: 'static/img/dlb.svg', label: '大礼包区' },
-  { index: 2, picture: 'static/img/er.svg', label: '二人拼团' },
-  { index: 3, picture: 'static/img/dh.svg', label: '兑换专区' },
+  { index: 0, picture: 'static/img/pt.webp', label: '品牌专区' },
+  { index: 1, picture: 'static/img/dlb.webp', label: '大礼包区' },
+  { index: 2, picture: 'static/img/er.webp', label: '二人拼团' },
+  { index: 3, picture: 'static/img/dh.webp', label: '兑换专区' },
 ]
 
 /** The heading row "购物专区 … 查看更多" opens the group-buy goods screen as this index. */
 export const MORE_GOODS_INDEX = 99
 
 /** The banners shown before the server's arrive. */
-export const LOCAL_BANNERS: readonly string[] = [1, 2, 3, 4, 5].map((n) => `static/img/${n}.svg`)
+export const LOCAL_BANNERS: readonly string[] = [1, 2, 3, 4, 5].map((n) => `static/img/${n}.webp`)
 
 /** Index 1 the gift-pack zone, 0 the brand zone, any other the group-buy goods screen with `logo` that index. */
 export function zoneTarget(index: number): RouteTarget {

@@ -4,7 +4,7 @@ import { CallFailure, WholeReply, failureEnvelope, isFilled } from './reply'
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLayerLoading: vi.fn(), hideLayerLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
 
-import { applyReplyRules, get, installInterceptor, post } from './http.interceptor'
+import { applyReplyRules, callsUnderWay, get, installInterceptor, post } from './http.interceptor'
 
 function port(hasLogin = true) {
   return { token: 'tok-1', hasLogin, logout: vi.fn(), navToLogin: vi.fn() }
@@ -152,6 +152,19 @@ describe('client and loading mask', () => {
     expect(req1.headers.get('content-type')).toContain('application/json')
     expect(await req1.text()).toBe('{"id":15}')
     expect(req2.url).toMatch(/\/api\/sheep\/getSheepList\?page=2$/)
+  })
+
+  it.each([
+    { label: 'a reply', status: 200 },
+    { label: 'a refusal', status: 500 },
+  ])('counts a call as under way from its sending until $label', async ({ status }) => {
+    answer = () => new Promise((r) => setTimeout(() => r(new Response('{"code":1,"data":1}', { status })), 100))
+    expect(callsUnderWay()).toBe(0)
+    const calls = [post('/api/a', {}), get('/api/b', {})].map((c) => c.catch(() => undefined))
+    expect(callsUnderWay()).toBe(2)
+    await vi.advanceTimersByTimeAsync(110)
+    await Promise.all(calls)
+    expect(callsUnderWay()).toBe(0)
   })
 
   it('sends no cookie of the page as an XSRF header: the session is the token header alone', async () => {

@@ -31,14 +31,27 @@ let client: AxiosInstance | null = null
 
 // One mask at a time, up while any call has been pending for longer than the delay.
 let overdue = 0
+// calls sent and not yet answered: warming the next screens waits until a screen's own calls are done
+let underWay = 0
+
+/** How many server calls are on their way. */
+export function callsUnderWay(): number {
+  return underWay
+}
+
 function trackMask(): () => void {
   let shown = false
+  let ended = false
+  underWay++
   const timer = setTimeout(() => {
     shown = true
     overdue++
     showLayerLoading(settings.loadingText)
   }, settings.loadingDelayMs)
   return () => {
+    if (ended) return
+    ended = true
+    underWay--
     clearTimeout(timer)
     if (shown && --overdue === 0) hideLayerLoading()
   }
