@@ -54,6 +54,36 @@ async function toastWhenAxeArrives(page: Page, shown: Shown, words = 'var(--van-
   )
 }
 
+/**
+ * A toast that comes while the check is waiting for the screen to settle, as a reply that lands right after the road's
+ * last step does: the page's next animation frame after this call brings it in with Vant's own short fade, which is
+ * over before axe is done reading.
+ */
+async function toastWhileSettling(page: Page) {
+  await page.evaluate(() => {
+    const frame = window.requestAnimationFrame.bind(window)
+    let done = false
+    window.requestAnimationFrame = (cb) =>
+      frame((t) => {
+        if (!done) {
+          done = true
+          const box = document.createElement('div')
+          box.id = 'late-toast'
+          box.className = 'van-toast van-toast--middle van-toast--text van-popup van-popup--center hx-loading van-fade-enter-active'
+          box.setAttribute('role', 'status')
+          box.style.zIndex = '3000'
+          box.addEventListener('animationend', () => box.classList.remove('van-fade-enter-active'))
+          const text = document.createElement('div')
+          text.className = 'van-toast__text'
+          text.textContent = '删除成功'
+          box.append(text)
+          document.body.append(box)
+        }
+        cb(t)
+      })
+  })
+}
+
 const removeToast = (page: Page) => page.evaluate(() => document.getElementById('late-toast')?.remove())
 
 describe('the accessibility check', () => {
@@ -67,6 +97,14 @@ describe('the accessibility check', () => {
       expect(await page.locator('#late-toast').isVisible()).toBe(shown === 'fading in')
     },
   )
+
+  it('a toast that fades in while the screen settles, and is still before axe is done, is not read in mid-fade', async () => {
+    const { page } = await app.open({ route: '/pages/index/user' })
+    await page.getByRole('tab', { name: '我的', selected: true }).waitFor()
+    await toastWhileSettling(page)
+    expect(await accessFindings(page)).toEqual([])
+    expect(await page.locator('#late-toast').isVisible()).toBe(true)
+  })
 
   it.each([{ shown: 'fading in' as const }, { shown: 'still' as const }])(
     'pale words on a toast $shown are found all the same',

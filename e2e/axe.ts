@@ -196,7 +196,8 @@ const ALWAYS_FAILING = new Set(['image-redundant-alt', 'label-content-name-misma
 
 /**
  * Waits until the screen has stopped moving: fonts in, passing toasts gone (one that fades out while axe reads it
- * gives a contrast of no real screen), transitions and finite animations done.
+ * gives a contrast of no real screen), and no finite animation or transition running for two frames in a row — one
+ * that starts while this waits (a reply landing right after the road's last step brings its toast) is waited for too.
  */
 async function settle(page: Page) {
   await page
@@ -207,13 +208,23 @@ async function settle(page: Page) {
     .catch(() => undefined)
   await page.evaluate(async () => {
     await document.fonts?.ready
-    const finite = document.getAnimations().filter((a) => {
-      const end = a.effect?.getComputedTiming().endTime
-      return typeof end === 'number' && Number.isFinite(end)
-    })
-    const timeout = new Promise((r) => setTimeout(r, 2000))
-    await Promise.race([Promise.allSettled(finite.map((a) => a.finished)), timeout])
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()))
+    const running = () =>
+      document.getAnimations().filter((a) => {
+        const end = a.effect?.getComputedTiming().endTime
+        return a.playState === 'running' && typeof end === 'number' && Number.isFinite(end)
+      })
+    const until = performance.now() + 4000
+    for (let still = 0; still < 2 && performance.now() < until; ) {
+      const moving = running()
+      if (!moving.length) still++
+      else {
+        still = 0
+        const left = Math.max(0, until - performance.now())
+        await Promise.race([Promise.allSettled(moving.map((a) => a.finished)), new Promise((r) => setTimeout(r, left))])
+      }
+      await frame()
+    }
   })
 }
 
@@ -262,56 +273,106 @@ function describe(v: Result): string {
 /** Readings of one screen at most, while a finding lies on something that moved as axe read it. */
 const READINGS = 3
 
-type MotionWindow = Window & { __hxMotion?: { boxes: DOMRect[]; moved: Element[]; stop: () => void } }
+/** One animation or transition the page ran: where it was when it began, when it began and when it ended. */
+interface Motion {
+  el: Element
+  box: DOMRect
+  start: number
+  end: number | null
+}
 
-/** From now on the page notes every animation and transition that starts, with where it was. */
+type MotionWindow = Window & { __hxMotion?: { log: Motion[]; stop: () => void } }
+
+/**
+ * From now on the page keeps a log of every finite animation and transition (an endless spinner is no change of
+ * colour), with where it was and when it began and ended; those already running are in it from this moment, so a fade
+ * that began before the watch and ends before anyone looks is still on record.
+ */
 async function watchMotion(page: Page) {
   await page.evaluate(() => {
     const w = window as MotionWindow
     w.__hxMotion?.stop()
-    const moved: Element[] = []
-    const boxes: DOMRect[] = []
-    const note = (e: Event) => {
-      if (!(e.target instanceof Element)) return
-      moved.push(e.target)
-      boxes.push(e.target.getBoundingClientRect())
+    const log: Motion[] = []
+    const open = new Map<Element, Map<string, Motion>>()
+    const finite = (a: Animation | undefined) => {
+      const end = a?.effect?.getComputedTiming().endTime
+      return typeof end === 'number' && Number.isFinite(end)
     }
-    const kinds = ['animationstart', 'transitionrun']
-    for (const k of kinds) document.addEventListener(k, note, true)
-    w.__hxMotion = { moved, boxes, stop: () => kinds.forEach((k) => document.removeEventListener(k, note, true)) }
+    const nameOf = (a: Animation) =>
+      a instanceof CSSAnimation ? `a:${a.animationName}` : a instanceof CSSTransition ? `t:${a.transitionProperty}` : `x:${a.id}`
+    const begin = (el: Element, name: string) => {
+      const m: Motion = { el, box: el.getBoundingClientRect(), start: performance.now(), end: null }
+      log.push(m)
+      const mine = open.get(el) ?? new Map<string, Motion>()
+      mine.set(name, m)
+      open.set(el, mine)
+    }
+    const finish = (el: Element, name: string) => {
+      const m = open.get(el)?.get(name)
+      if (m && m.end === null) m.end = performance.now()
+    }
+    const onAnimation = (e: Event) => {
+      const { target } = e
+      if (!(target instanceof Element) || !(e instanceof AnimationEvent)) return
+      const name = `a:${e.animationName}`
+      if (e.type !== 'animationstart') return finish(target, name)
+      const animation = target.getAnimations().find((a) => a instanceof CSSAnimation && a.animationName === e.animationName)
+      if (!animation || finite(animation)) begin(target, name)
+    }
+    const onTransition = (e: Event) => {
+      const { target } = e
+      if (!(target instanceof Element) || !(e instanceof TransitionEvent)) return
+      const name = `t:${e.propertyName}`
+      if (e.type === 'transitionrun') begin(target, name)
+      else finish(target, name)
+    }
+    const animationKinds = ['animationstart', 'animationend', 'animationcancel']
+    const transitionKinds = ['transitionrun', 'transitionend', 'transitioncancel']
+    for (const k of animationKinds) document.addEventListener(k, onAnimation, true)
+    for (const k of transitionKinds) document.addEventListener(k, onTransition, true)
+    for (const a of document.getAnimations()) {
+      const target = (a.effect as KeyframeEffect | null)?.target
+      if (!target || a.playState !== 'running' || !finite(a)) continue
+      const name = nameOf(a)
+      begin(target, name)
+      const done = () => finish(target, name)
+      a.finished.then(done, done)
+    }
+    w.__hxMotion = {
+      log,
+      stop: () => {
+        for (const k of animationKinds) document.removeEventListener(k, onAnimation, true)
+        for (const k of transitionKinds) document.removeEventListener(k, onTransition, true)
+      },
+    }
   })
 }
 
 /**
- * Whether one of these elements was caught in motion while axe read the screen: it, a box around it or one over it
- * started an animation or a transition (a toast fading in or out, an overlay, a pop-up sliding), is still in a finite
- * one, or it has left the screen since. Its colours were then those of no screen the user looks at.
+ * Whether one of these elements was caught in motion while axe read the screen (from `from` to `to`, the page's
+ * clock): it, a box around it or one over it ran an animation or a transition at any time in between (a toast fading
+ * in or out, an overlay, a pop-up sliding), even one over before this looks, or it has left the screen since. Its
+ * colours were then those of no screen the user looks at.
  */
-async function caughtMoving(page: Page, targets: string[]): Promise<boolean> {
+async function caughtMoving(page: Page, targets: string[], from: number, to: number): Promise<boolean> {
   if (!targets.length) return false
-  return page.evaluate((sels) => {
-    const w = window as MotionWindow
-    const motion = w.__hxMotion ?? { moved: [], boxes: [], stop: () => undefined }
-    motion.stop()
-    const moved = [...motion.moved]
-    const boxes = [...motion.boxes]
-    for (const a of document.getAnimations()) {
-      const end = a.effect?.getComputedTiming().endTime
-      const target = (a.effect as KeyframeEffect | null)?.target
-      if (a.playState === 'running' && typeof end === 'number' && Number.isFinite(end) && target) {
-        moved.push(target)
-        boxes.push(target.getBoundingClientRect())
-      }
-    }
-    const overlaps = (a: DOMRect, b: DOMRect) =>
-      a.width > 0 && a.height > 0 && b.width > 0 && b.height > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
-    return sels.some((sel) => {
-      const el = document.querySelector(sel)
-      if (!el || !el.checkVisibility()) return true
-      const box = el.getBoundingClientRect()
-      return moved.some((m, i) => m.contains(el) || el.contains(m) || overlaps(boxes[i], box))
-    })
-  }, targets)
+  return page.evaluate(
+    ([sels, from, to]) => {
+      const w = window as MotionWindow
+      const motion = w.__hxMotion ?? { log: [], stop: () => undefined }
+      motion.stop()
+      const during = motion.log.filter((m) => m.start <= to && (m.end === null || m.end >= from))
+      const overlaps = (a: DOMRect, b: DOMRect) =>
+        a.width > 0 && a.height > 0 && b.width > 0 && b.height > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+      return sels.some((sel) => {
+        const el = document.querySelector(sel)
+        if (!el || !el.checkVisibility()) return true
+        const box = el.getBoundingClientRect()
+        return during.some((m) => m.el.contains(el) || el.contains(m.el) || overlaps(m.box, box))
+      })
+    },
+    [targets, from, to] as const,
+  )
 }
 
 /**
@@ -322,13 +383,16 @@ async function caughtMoving(page: Page, targets: string[]): Promise<boolean> {
  */
 export async function accessFindings(page: Page): Promise<string[]> {
   for (let reading = 1; ; reading++) {
-    await settle(page)
+    // the watch starts before the screen settles: whatever moves from here on is on record with its times
     await watchMotion(page)
+    await settle(page)
+    const from = await page.evaluate(() => performance.now())
     const results = await new AxeBuilder({ page })
       // every picture and control checked at the size a finger needs, and every control's name against its words,
       // as well as axe's usual rules
       .options({ rules: { 'target-size': { enabled: true }, 'label-content-name-mismatch': { enabled: true } } })
       .analyze()
+    const to = await page.evaluate(() => performance.now())
     const found: Result[] = []
     // an element whose contrast axe could not tell (in mid-fade, say) is read again as well once it stopped
     const unsure = results.incomplete.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes)
@@ -343,6 +407,6 @@ export async function accessFindings(page: Page): Promise<string[]> {
       if (nodes.length) found.push({ ...v, nodes })
     }
     const targets = [...found.flatMap((v) => v.nodes), ...unsure].filter((n) => n.target.length === 1).map((n) => String(n.target[0]))
-    if (reading === READINGS || !(await caughtMoving(page, targets))) return found.map(describe)
+    if (reading === READINGS || !(await caughtMoving(page, targets, from, to))) return found.map(describe)
   }
 }
