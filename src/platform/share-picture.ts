@@ -37,7 +37,7 @@ function drawn(image: CanvasImageSource, size: Size, type: 'image/jpeg' | 'image
   const ctx = canvas.getContext('2d')
   if (!ctx) throw new Error('no canvas')
   if (type === 'image/jpeg') {
-    ctx.fillStyle = themeColor('--hx-surface') || 'white'
+    ctx.fillStyle = themeColor('--hx-surface')
     ctx.fillRect(0, 0, size.width, size.height)
   }
   ctx.drawImage(image, 0, 0, size.width, size.height)
