@@ -6,7 +6,7 @@ import { screenOf } from './wallet-steps'
 const app = useApp()
 const RECHARGE = '/pages/user/moneybagXfj/rechargeXFJ/rechargeXFJ'
 
-const nextPayment = (page: Page, outcome: 'success' | 'cancel') =>
+const nextPayment = (page: Page, outcome: 'success' | 'cancel' | 'unanswered') =>
   page.evaluate((o) => {
     const w = window as unknown as { __hxFakes?: Record<string, unknown> }
     w.__hxFakes ??= {}
@@ -43,5 +43,25 @@ describe('consumer-gold recharge', () => {
     expect(await app.mock.journal('rechargeXfj')).toHaveLength(2)
     await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
+  })
+
+  it('a payment WeChat never answers ends quietly: no modal, the mask gone, the button answers again', async () => {
+    const { page } = await app.open({ token: 'tok-wallet', route: RECHARGE })
+    const recharge = screenOf(page, RECHARGE)
+    await recharge.getByRole('heading', { name: '消费金充值' }).waitFor()
+    await nextPayment(page, 'unanswered')
+    await recharge.getByTestId('amount-input').fill('30')
+    const button = recharge.getByRole('button', { name: '微信充值' })
+    await button.click()
+    await waitForCalls(app.mock, 'orderPrepay')
+    await expect.poll(() => button.isEnabled()).toBe(true)
+    await expect.poll(() => page.getByText('发起支付中').count()).toBe(0)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+
+    await nextPayment(page, 'cancel')
+    await button.click()
+    await page.locator('.van-dialog:visible').getByText('支付失败,您取消了支付').waitFor()
+    expect(await page.locator('.van-dialog:visible').count()).toBe(1)
+    expect(await app.mock.journal('rechargeXfj')).toHaveLength(2)
   })
 })

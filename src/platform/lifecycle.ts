@@ -15,6 +15,22 @@ export function timesAway(): number {
   return tripsAway
 }
 
+export type Trip = 'away' | 'back'
+const tripListeners = new Set<(trip: Trip) => void>()
+
+/**
+ * Hears every real trip: 'away' as the app goes to the background, 'back' as it returns to the front (the same
+ * events as the root's hide and show). Returns the way to stop listening.
+ */
+export function onTrips(listener: (trip: Trip) => void): () => void {
+  tripListeners.add(listener)
+  return () => tripListeners.delete(listener)
+}
+
+function tell(trip: Trip) {
+  for (const listener of [...tripListeners]) listener(trip)
+}
+
 /** Takes the link that opened or woke the app, once: the next call answers "" until another link opens it. */
 export function takeLaunchText(): string {
   const text = pendingLink
@@ -53,11 +69,13 @@ export async function installLifecycle(onForeground: Fn, onBackground: Fn): Prom
     leftSinceStart = true
     tripsAway++
     onBackground()
+    tell('away')
   }
   const foreground = () => {
     if (!away) return
     away = false
     onForeground()
+    tell('back')
   }
   if (isNative()) {
     const { App } = await import('@capacitor/app')

@@ -2,14 +2,15 @@ import { settings } from '@/settings'
 import { isNative } from './native'
 
 export type PayProvider = 'wxpay' | 'alipay'
-export type PayOutcome = 'success' | 'cancel' | 'fail'
+/** 'unanswered': the payment app never said how it ended (the user left it another way); the order may be paid. */
+export type PayOutcome = 'success' | 'cancel' | 'fail' | 'unanswered'
 
 export interface PayResult {
   outcome: PayOutcome
   detail: unknown
 }
 
-/** The phone's payment apps. Answers success / cancel / failure; rejects when the payment cannot start. */
+/** The phone's payment apps. Answers success / cancel / failure / no answer; rejects when the payment cannot start. */
 export interface PaymentApps {
   pay(provider: PayProvider, orderInfo: unknown): Promise<PayResult>
 }

@@ -35,8 +35,12 @@ describe('isWechatCallback', () => {
     { label: 'the app scheme', url: 'tangsui://open?shareid=AB12CD&logo=123', want: false },
     { label: 'another WeChat app id', url: 'wx0000000000000000://oauth?code=AB12CD&state=1', want: false },
     { label: 'not a link', url: 'oauth?code=AB12CD', want: false },
-  ])('$label: $want', ({ url, want }) => {
-    expect(isWechatCallback(url, APP_ID, LINK)).toBe(want)
+    { label: 'the universal link over plain http', url: `http://huixuan.tangsui.com/wechat/${APP_ID}/oauth?code=AB12CD&state=1`, want: false },
+    { label: 'an answer under a universal link set without its slash', link: 'https://huixuan.tangsui.com/wechat', url: `https://huixuan.tangsui.com/wechat/${APP_ID}/pay?ret=0`, want: true },
+    { label: 'a path that only begins like a universal link set without its slash', link: 'https://huixuan.tangsui.com/wechat', url: 'https://huixuan.tangsui.com/wechatter/?shareid=AB12CD&logo=1', want: false },
+    { label: 'a universal link set over plain http is none', link: 'http://huixuan.tangsui.com/wechat/', url: `http://huixuan.tangsui.com/wechat/${APP_ID}/oauth?code=AB12CD&state=1`, want: false },
+  ])('$label: $want', ({ url, want, link }) => {
+    expect(isWechatCallback(url, APP_ID, link ?? LINK)).toBe(want)
   })
 
   it('a build without WeChat takes no scheme for WeChat', () => {

@@ -17,8 +17,9 @@ function pathPrefix(link: string): { origin: string; path: string } | null {
 export function isWechatCallback(url: string, appId = settings.wechatAppId, universalLink = settings.wechatUniversalLink): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase()
   if (appId && scheme === appId.toLowerCase()) return true
+  // only an https universal link counts, and a link under it has its origin (so its scheme too)
   const under = universalLink ? pathPrefix(universalLink) : null
-  if (!under || scheme !== 'https') return false
+  if (!under) return false
   try {
     const u = new URL(url)
     return u.origin === under.origin && (u.pathname + '/').startsWith(under.path)

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const plugin = vi.hoisted(() => ({
   initialize: vi.fn(),
@@ -10,9 +10,23 @@ const plugin = vi.hoisted(() => ({
 }))
 vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: plugin }))
 vi.mock('./native', () => ({ isNative: () => true, nativePlatform: () => 'android' }))
+vi.mock('./canvas', async () => ({ getPictureInfo: (await import('./canvas-double')).loadDouble }))
+const appEvents = vi.hoisted(() => new Map<string, (e: unknown) => void>())
+vi.mock('@capacitor/app', () => ({
+  App: {
+    getLaunchUrl: async () => undefined,
+    addListener: async (name: string, fn: (e: unknown) => void) => {
+      appEvents.set(name, fn)
+      return { remove: async () => undefined }
+    },
+  },
+}))
 
 import { settings } from '@/settings'
-import { hasWechat, startWechat, wechat, WECHAT_UNAVAILABLE, type WxShare } from './wechat'
+import { drawnAddress, drawnLabel, installCanvasDouble, knownPictures } from './canvas-double'
+import { installLifecycle } from './lifecycle'
+import { hasWechat, ReplacedAttempt, startWechat, wechat, WECHAT_LOGIN_CANCELLED, WECHAT_UNAVAILABLE, type WxShare } from './wechat'
+import { ANSWER_GRACE_MS } from './wechat-answer'
 import { forgetWechatStart } from './wechat-native'
 
 const APP_ID = 'wx1234567890abcdef'
@@ -22,7 +36,29 @@ const had = { appId: settings.wechatAppId, link: settings.wechatUniversalLink }
 /** A rejection as the plugin's bridge gives it: a message and WeChat's answer code. */
 const rejection = (message: string, code?: string) => Object.assign(new Error(message), code === undefined ? {} : { code })
 
+/** A real trip of the Android app: WeChat in front, then the app again. */
+const trip = (to: 'away' | 'back') => appEvents.get('appStateChange')?.({ isActive: to === 'back' })
+/** A plugin call that WeChat never answers. */
+const unanswered = () => new Promise<never>(() => undefined)
+
+/** Where a pending promise stands (under fake timers the jobs run as the clock moves). */
+function watch<T>(p: Promise<T>) {
+  const seen: { value?: T; error?: unknown; settled: boolean } = { settled: false }
+  p.then(
+    (value) => Object.assign(seen, { value, settled: true }),
+    (error: unknown) => Object.assign(seen, { error, settled: true }),
+  )
+  return seen
+}
+
+let restoreCanvas = () => undefined as void
+beforeAll(async () => {
+  await installLifecycle(vi.fn(), vi.fn())
+})
+
 beforeEach(() => {
+  restoreCanvas = installCanvasDouble()
+  knownPictures({})
   settings.wechatAppId = APP_ID
   settings.wechatUniversalLink = LINK
   for (const fn of Object.values(plugin)) fn.mockReset()
@@ -33,6 +69,8 @@ beforeEach(() => {
   plugin.auth.mockImplementation(async ({ state }: { state: string }) => ({ code: 'wx-code-1', state }))
 })
 afterEach(() => {
+  restoreCanvas()
+  vi.useRealTimers()
   settings.wechatAppId = had.appId
   settings.wechatUniversalLink = had.link
   forgetWechatStart()
@@ -73,9 +111,9 @@ describe('WeChat on a phone: start-up and presence', () => {
     { label: 'a mini program', run: () => wechat().launchMiniProgram({ id: 'gh_1', path: 'pages/a' }) },
   ]
 
-  it.each(calls)('$label without WeChat installed: "not available", nothing sent', async ({ run }) => {
+  it.each(calls)('$label without WeChat installed: "当前环境不支持", nothing sent', async ({ run }) => {
     plugin.isInstalled.mockResolvedValue({ installed: false })
-    await expect(run()).rejects.toThrow(WECHAT_UNAVAILABLE)
+    await expect(run()).rejects.toThrow('当前环境不支持')
     expect(plugin.share).not.toHaveBeenCalled()
     expect(plugin.auth).not.toHaveBeenCalled()
     expect(plugin.openMiniProgram).not.toHaveBeenCalled()
@@ -103,13 +141,15 @@ describe('WeChat login', () => {
     expect(second.state).not.toBe(first.state)
   })
 
+  // the plugin's own words are English: the user reads the app's
   it.each([
-    { label: 'an answer to another login', answer: async () => ({ code: 'wx-code-1', state: 'someone-else' }), error: 'WeChat answered another login request' },
-    { label: 'an answer without its state', answer: async () => ({ code: 'wx-code-1' }), error: 'WeChat answered another login request' },
-    { label: 'no code', answer: async ({ state }: { state: string }) => ({ code: '', state }), error: 'WeChat gave no login code' },
-    { label: 'the user cancels', answer: async () => Promise.reject(rejection('User cancelled', '-2')), error: 'User cancelled' },
-    { label: 'the user denies', answer: async () => Promise.reject(rejection('Authorization denied', '-4')), error: 'Authorization denied' },
-    { label: 'a rejection that is no Error', answer: async () => Promise.reject({ message: 'WeChat returned error code -1.' }), error: 'WeChat returned error code -1.' },
+    { label: 'an answer to another login', answer: async () => ({ code: 'wx-code-1', state: 'someone-else' }), error: '微信授权失败,请重试' },
+    { label: 'an answer without its state', answer: async () => ({ code: 'wx-code-1' }), error: '微信授权失败,请重试' },
+    { label: 'no code', answer: async ({ state }: { state: string }) => ({ code: '', state }), error: '微信授权失败,请重试' },
+    { label: 'the user cancels (Android: code -2)', answer: async () => Promise.reject(rejection('User cancelled', '-2')), error: '您取消了微信授权' },
+    { label: 'the user cancels (iOS: its cancel text)', answer: async () => Promise.reject(rejection('User cancelled the WeChat operation.')), error: '您取消了微信授权' },
+    { label: 'the user denies', answer: async () => Promise.reject(rejection('Authorization denied', '-4')), error: '微信授权失败,请重试' },
+    { label: 'a rejection that is no Error', answer: async () => Promise.reject({ message: 'WeChat returned error code -1.' }), error: '微信授权失败,请重试' },
   ])('refuses $label', async ({ answer, error }) => {
     plugin.auth.mockImplementation(answer)
     const err = await wechat().authorize().catch((e: unknown) => e)
@@ -118,23 +158,120 @@ describe('WeChat login', () => {
   })
 })
 
+describe('a WeChat call without an answer', () => {
+  beforeEach(() => vi.useFakeTimers())
+
+  it('a login still pending once the user is back ends, after the grace, as a cancel', async () => {
+    plugin.auth.mockImplementation(unanswered)
+    const login = watch(wechat().authorize())
+    await vi.advanceTimersByTimeAsync(0)
+    trip('away')
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(login.settled).toBe(false)
+    trip('back')
+    await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS - 1)
+    expect(login.settled).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect((login.error as Error).message).toBe(WECHAT_LOGIN_CANCELLED)
+  })
+
+  it("WeChat's answer within the grace is the login's", async () => {
+    let answer: (a: { code: string; state: string }) => void = () => undefined
+    plugin.auth.mockImplementation(({ state }: { state: string }) => new Promise((resolve) => (answer = (a) => resolve({ ...a, state }))))
+    const login = watch(wechat().authorize())
+    await vi.advanceTimersByTimeAsync(0)
+    trip('away')
+    trip('back')
+    await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS - 500)
+    answer({ code: 'wx-late', state: '' })
+    await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS)
+    expect(login.value).toBe('wx-late')
+  })
+
+  it('going away again within the grace waits for the next return', async () => {
+    plugin.auth.mockImplementation(unanswered)
+    const login = watch(wechat().authorize())
+    await vi.advanceTimersByTimeAsync(0)
+    trip('away')
+    trip('back')
+    await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS - 1)
+    trip('away')
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(login.settled).toBe(false)
+    trip('back')
+    await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS)
+    expect((login.error as Error).message).toBe(WECHAT_LOGIN_CANCELLED)
+  })
+
+  it('the ending of a login that a newer one replaced is no failure to show, whatever it is', async () => {
+    const pending: { state: string; settle: (err: unknown) => void }[] = []
+    plugin.auth.mockImplementation(({ state }: { state: string }) => new Promise((_resolve, reject) => pending.push({ state, settle: reject })))
+    const first = watch(wechat().authorize())
+    await vi.advanceTimersByTimeAsync(0)
+    const second = watch(wechat().authorize())
+    await vi.advanceTimersByTimeAsync(0)
+    // the plugin rejects the older call as the newer one comes in (iOS: with its cancel)
+    pending[0].settle(rejection('User cancelled the WeChat operation.'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(first.error).toBeInstanceOf(ReplacedAttempt)
+    expect(second.settled).toBe(false)
+    pending[1].settle(rejection('User cancelled', '-2'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect((second.error as Error).message).toBe(WECHAT_LOGIN_CANCELLED)
+  })
+
+  it('a share still pending once the user is back ends quietly after the grace', async () => {
+    plugin.share.mockImplementation(unanswered)
+    const shared = watch(wechat().share({ kind: 'image', scene: 'WXSceneTimeline', imageUrl: 'https://cdn.example.com/p.png' }))
+    await vi.advanceTimersByTimeAsync(0)
+    trip('away')
+    trip('back')
+    await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS)
+    expect(shared).toEqual({ value: undefined, settled: true })
+  })
+
+  it('a mini-program launch is done once WeChat has taken it, not when the mini program comes back', async () => {
+    plugin.openMiniProgram.mockImplementation(unanswered)
+    const launched = watch(wechat().launchMiniProgram({ id: 'gh_1', path: 'pages/a' }))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(launched.settled).toBe(false)
+    trip('away')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(launched).toEqual({ value: undefined, settled: true })
+    trip('back')
+  })
+})
+
+
 describe('shares', () => {
   const PNG = 'data:image/png;base64,iVBORw0KGgo='
+  const DEFAULT = settings.defaultSharePicture
+  const jpeg = (src: string, w: number, h: number) => drawnAddress('image/jpeg', drawnLabel(src, w, h, 0.85, true))
+  const SVG = 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%E7%A0%81%3C%2Fsvg%3E'
+  beforeEach(() =>
+    knownPictures({
+      'https://cdn.example.com/share.png': { width: 640, height: 640 },
+      [PNG]: { width: 750, height: 600 },
+      [SVG]: { width: 200, height: 200 },
+      [DEFAULT]: { width: 128, height: 128 },
+    }),
+  )
+
   it.each<{ label: string; item: WxShare; want: Record<string, unknown> }>([
     {
-      label: 'a web-link card to a chat',
+      label: 'a web-link card to a chat, its thumbnail shrunk to 200 px',
       item: { kind: 'webpage', type: 0, scene: 'WXSceneSession', title: '分享有礼', summary: '小明的分享', imageUrl: 'https://cdn.example.com/share.png', href: 'https://h.example.com/share/index.html?#/pages/main/addApp/addApp?shareid=AB12CD&logo=123' },
-      want: { scene: 0, type: 'link', title: '分享有礼', description: '小明的分享', link: 'https://h.example.com/share/index.html?#/pages/main/addApp/addApp?shareid=AB12CD&logo=123', thumbUrl: 'https://cdn.example.com/share.png' },
+      want: { scene: 0, type: 'link', title: '分享有礼', description: '小明的分享', link: 'https://h.example.com/share/index.html?#/pages/main/addApp/addApp?shareid=AB12CD&logo=123', thumbUrl: jpeg('https://cdn.example.com/share.png', 200, 200) },
     },
     {
-      label: 'a mini-program card of a test build',
+      label: 'a mini-program card of a test build, its picture shrunk to 500 px',
       item: { kind: 'miniProgram', scene: 'WXSceneSession', imageUrl: PNG, title: '红包', miniProgramId: 'gh_111111111111', path: 'pages/index/user', miniProgramType: 1, webUrl: 'https://api.example.com/' },
-      want: { scene: 0, type: 'miniprogram', title: '红包', miniProgramUsername: 'gh_111111111111', miniProgramPath: 'pages/index/user', miniProgramType: 1, miniProgramWebPageUrl: 'https://api.example.com/', imageUrl: PNG },
+      want: { scene: 0, type: 'miniprogram', title: '红包', miniProgramUsername: 'gh_111111111111', miniProgramPath: 'pages/index/user', miniProgramType: 1, miniProgramWebPageUrl: 'https://api.example.com/', imageUrl: jpeg(PNG, 500, 400) },
     },
     {
-      label: 'a released mini-program card without a picture',
+      label: 'a released mini-program card without a picture carries the default share picture',
       item: { kind: 'miniProgram', scene: 'WXSceneSession', imageUrl: '', title: '', miniProgramId: 'gh_000000000000', path: '/pages/teamBuy/teamBuy?id=7&shareid=0', miniProgramType: 0, webUrl: '' },
-      want: { scene: 0, type: 'miniprogram', title: '', miniProgramUsername: 'gh_000000000000', miniProgramPath: '/pages/teamBuy/teamBuy?id=7&shareid=0', miniProgramType: 0, miniProgramWebPageUrl: '' },
+      want: { scene: 0, type: 'miniprogram', title: '', miniProgramUsername: 'gh_000000000000', miniProgramPath: '/pages/teamBuy/teamBuy?id=7&shareid=0', miniProgramType: 0, miniProgramWebPageUrl: '', imageUrl: jpeg(DEFAULT, 128, 128) },
     },
     {
       label: 'a poster to moments',
@@ -147,9 +284,9 @@ describe('shares', () => {
       want: { scene: 0, type: 'image', imageUrl: 'https://cdn.example.com/p.jpg' },
     },
     {
-      label: 'a QR picture drawn as SVG text, re-encoded as base64',
-      item: { kind: 'image', scene: 'WXSceneTimeline', imageUrl: 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%E7%A0%81%3C%2Fsvg%3E' },
-      want: { scene: 1, type: 'image', imageUrl: `data:image/svg+xml;base64,${btoa(String.fromCharCode(...new TextEncoder().encode('<svg>码</svg>')))}` },
+      label: 'a QR picture drawn as SVG text, which neither SDK decodes, rastered to a PNG',
+      item: { kind: 'image', scene: 'WXSceneTimeline', imageUrl: SVG },
+      want: { scene: 1, type: 'image', imageUrl: drawnAddress('image/png', drawnLabel(SVG, 1080, 1080)) },
     },
   ])('$label', async ({ item, want }) => {
     await wechat().share(item)
@@ -157,24 +294,34 @@ describe('shares', () => {
     expect(plugin.share.mock.calls[0][0]).toEqual(want)
   })
 
-  it("reads the app's own pictures and pictures drawn in the app itself: the plugin gets their bytes", async () => {
+  it("a picture share of the app's own file or of a picture drawn in the app hands the plugin its bytes", async () => {
     const fetched: string[] = []
     vi.stubGlobal('fetch', async (url: string) => {
       fetched.push(url)
       return { blob: async () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }) }
     })
-    await wechat().share({ kind: 'image', scene: 'WXSceneTimeline', imageUrl: 'static/img/share-default.png' })
-    await wechat().share({ kind: 'miniProgram', scene: 'WXSceneSession', imageUrl: `${window.location.origin}/static/img/goods.png`, title: 't', miniProgramId: 'gh_1', path: 'p', miniProgramType: 0, webUrl: '' })
-    expect(fetched).toEqual([new URL('static/img/share-default.png', document.baseURI).href, `${window.location.origin}/static/img/goods.png`])
+    await wechat().share({ kind: 'image', scene: 'WXSceneTimeline', imageUrl: 'static/img/poster.png' })
+    await wechat().share({ kind: 'image', scene: 'WXSceneTimeline', imageUrl: `${window.location.origin}/_capacitor_file_/cache/hx-drawn.png` })
+    expect(fetched).toEqual([new URL('static/img/poster.png', document.baseURI).href, `${window.location.origin}/_capacitor_file_/cache/hx-drawn.png`])
     expect(plugin.share.mock.calls.map(([o]) => (o as { imageUrl: string }).imageUrl)).toEqual(['data:image/png;base64,iVBORw==', 'data:image/png;base64,iVBORw=='])
   })
 
-  it('a card whose picture cannot be read still goes, without it; a picture share does not', async () => {
+  it.each([
+    { label: 'missing', src: 'https://cdn.example.com/gone.jpg' },
+    { label: 'on plain http', src: 'http://cdn.example.com/share.png' },
+  ])('a card whose picture is $label still goes, with the default share picture', async ({ src }) => {
+    await wechat().share({ kind: 'webpage', type: 0, scene: 'WXSceneSession', title: 't', summary: 's', imageUrl: src, href: 'https://h.example.com/' })
+    await wechat().share({ kind: 'miniProgram', scene: 'WXSceneSession', imageUrl: src, title: 't', miniProgramId: 'gh_1', path: 'p', miniProgramType: 0, webUrl: '' })
+    expect(plugin.share.mock.calls.map(([o]) => (o as { thumbUrl?: string; imageUrl?: string }).thumbUrl ?? (o as { imageUrl?: string }).imageUrl)).toEqual([jpeg(DEFAULT, 128, 128), jpeg(DEFAULT, 128, 128)])
+  })
+
+  it.each([
+    { label: 'a picture that cannot be read', imageUrl: 'static/img/poster.png' },
+    { label: 'an SVG that cannot be drawn', imageUrl: 'https://cdn.example.com/poster.svg' },
+  ])('a picture share of $label is not sent', async ({ imageUrl }) => {
     vi.stubGlobal('fetch', async () => Promise.reject(new Error('offline')))
-    await wechat().share({ kind: 'webpage', type: 0, scene: 'WXSceneSession', title: 't', summary: 's', imageUrl: 'static/img/share.png', href: 'https://h.example.com/' })
-    expect(plugin.share.mock.calls[0][0]).not.toHaveProperty('thumbUrl')
-    await expect(wechat().share({ kind: 'image', scene: 'WXSceneTimeline', imageUrl: 'static/img/poster.png' })).rejects.toThrow('offline')
-    expect(plugin.share).toHaveBeenCalledTimes(1)
+    await expect(wechat().share({ kind: 'image', scene: 'WXSceneTimeline', imageUrl })).rejects.toThrow()
+    expect(plugin.share).not.toHaveBeenCalled()
   })
 
   it('a share WeChat refuses rejects with its reason', async () => {

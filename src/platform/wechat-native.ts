@@ -1,9 +1,22 @@
 import { CapacitorWechat, type WechatShareOptions } from '@capgo/capacitor-wechat'
 import { settings } from '@/settings'
-import { pluginPicture } from './picture-data'
-import { wechatErrorCode, wechatPayRequest, WECHAT_CANCELLED } from './wechat-pay-params'
-import { WECHAT_UNAVAILABLE, type MiniProgramLaunch, type WechatService, type WxScene, type WxShare } from './wechat'
-import { payUnavailable, type PayResult } from './payment'
+import { debug } from '@/utils/common/log'
+import { latestOnly } from '@/utils/common/latest'
+import { cardPicture, sharedPicture } from './share-picture'
+import { CARD_PICTURE, LINK_THUMB } from './share-picture-size'
+import { answerOrGiveUp, handedOver } from './wechat-answer'
+import { prepayAppId, wechatErrorCode, wechatPayRequest, WECHAT_CANCELLED } from './wechat-pay-params'
+import {
+  ReplacedAttempt,
+  WECHAT_LOGIN_CANCELLED,
+  WECHAT_LOGIN_FAILED,
+  WECHAT_UNAVAILABLE,
+  type MiniProgramLaunch,
+  type WechatService,
+  type WxScene,
+  type WxShare,
+} from './wechat'
+import type { PayResult } from './payment'
 
 // WeChat on a phone, through the WeChat SDK plugin. Loaded on first use only (never part of the entry), and only
 // while the build carries a WeChat app id.
@@ -32,8 +45,8 @@ async function installed(): Promise<boolean> {
   return (await CapacitorWechat.isInstalled()).installed === true
 }
 
-async function needWechat(unavailable = WECHAT_UNAVAILABLE): Promise<void> {
-  if (!(await installed())) throw new Error(unavailable)
+async function needWechat(): Promise<void> {
+  if (!(await installed())) throw new Error(WECHAT_UNAVAILABLE)
 }
 
 /** The plugin's rejection as an Error with its message (what the login screen shows). */
@@ -49,19 +62,15 @@ function freshState(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
 }
 
-/** A thumbnail or card picture: left out when empty or unreadable (the card still goes). */
-async function optionalPicture(src: string): Promise<string | undefined> {
-  if (!src) return undefined
-  return pluginPicture(src).catch(() => undefined)
-}
-
-/** One share as the plugin takes it. */
+/**
+ * One share as the plugin takes it. Every card carries a picture within WeChat's limits (its own shrunk, or the
+ * default share picture); a picture share's SVG is rastered first.
+ */
 export async function shareOptions(item: WxShare): Promise<WechatShareOptions> {
   const scene = SCENES[item.scene] ?? SCENES.WXSceneSession
-  if (item.kind === 'image') return { scene, type: 'image', imageUrl: await pluginPicture(item.imageUrl) }
-  const picture = await optionalPicture(item.imageUrl)
+  if (item.kind === 'image') return { scene, type: 'image', imageUrl: await sharedPicture(item.imageUrl) }
   if (item.kind === 'webpage') {
-    return { scene, type: 'link', title: item.title, description: item.summary, link: item.href, ...(picture ? { thumbUrl: picture } : {}) }
+    return { scene, type: 'link', title: item.title, description: item.summary, link: item.href, thumbUrl: await cardPicture(item.imageUrl, LINK_THUMB) }
   }
   return {
     scene,
@@ -71,26 +80,46 @@ export async function shareOptions(item: WxShare): Promise<WechatShareOptions> {
     miniProgramPath: item.path,
     miniProgramType: item.miniProgramType,
     miniProgramWebPageUrl: item.webUrl,
-    ...(picture ? { imageUrl: picture } : {}),
+    imageUrl: await cardPicture(item.imageUrl, CARD_PICTURE),
   }
 }
+
+/** What a failed login says: a cancel in WeChat as the cancel, anything else as a failure (the plugin's own words are English). */
+function loginFailure(err: unknown): Error {
+  debug.warn('微信授权失败', asError(err).message)
+  return new Error(wechatErrorCode(err) === WECHAT_CANCELLED ? WECHAT_LOGIN_CANCELLED : WECHAT_LOGIN_FAILED)
+}
+
+// a newer login replaces the one before it (the plugin rejects the older call, or drops it)
+const logins = latestOnly()
 
 export const sdkWechat: WechatService = {
   async share(item) {
     await needWechat()
     const options = await shareOptions(item)
-    await CapacitorWechat.share(options).catch((err: unknown) => {
+    // a share left without an answer has gone as far as WeChat took it: nothing more to say
+    await answerOrGiveUp(CapacitorWechat.share(options), () => undefined).catch((err: unknown) => {
       throw asError(err)
     })
   },
   async authorize() {
     await needWechat()
     const state = freshState()
-    const answer = await CapacitorWechat.auth({ scope: 'snsapi_userinfo', state }).catch((err: unknown) => {
-      throw asError(err)
-    })
-    if (answer?.state !== state) throw new Error('WeChat answered another login request')
-    if (!answer.code) throw new Error('WeChat gave no login code')
+    const current = logins.begin()
+    let answer: Awaited<ReturnType<typeof CapacitorWechat.auth>> | null
+    try {
+      answer = await answerOrGiveUp<typeof answer>(CapacitorWechat.auth({ scope: 'snsapi_userinfo', state }), () => null)
+    } catch (err) {
+      if (!current()) throw new ReplacedAttempt()
+      throw loginFailure(err)
+    }
+    if (!current()) throw new ReplacedAttempt()
+    // no answer once the user is back: as a cancel
+    if (answer === null) throw new Error(WECHAT_LOGIN_CANCELLED)
+    if (answer.state !== state || !answer.code) {
+      debug.warn('微信授权的回答不符', answer.state === state ? 'no code' : 'another state')
+      throw new Error(WECHAT_LOGIN_FAILED)
+    }
     return answer.code
   },
   async shareServices() {
@@ -98,20 +127,33 @@ export const sdkWechat: WechatService = {
   },
   async launchMiniProgram(launch) {
     await needWechat()
-    await CapacitorWechat.openMiniProgram({ username: launch.id, path: launch.path, type: BUILDS[launch.release ?? 'release'] ?? BUILDS.release }).catch((err: unknown) => {
-      throw asError(err)
-    })
+    // done once WeChat has it: the callers do not wait for the mini program to come back
+    await handedOver(CapacitorWechat.openMiniProgram({ username: launch.id, path: launch.path, type: BUILDS[launch.release ?? 'release'] ?? BUILDS.release })).catch(
+      (err: unknown) => {
+        throw asError(err)
+      },
+    )
   },
 }
 
-/** A WeChat Pay app payment of the server's prepay parameters. */
+/**
+ * A WeChat Pay app payment of the server's prepay parameters. Parameters that are incomplete or signed for another
+ * app id, and a phone without WeChat, fail without asking WeChat; an SDK that will not start rejects.
+ */
 export async function payWithWechat(orderInfo: unknown): Promise<PayResult> {
   const request = wechatPayRequest(orderInfo)
   if (!request) return { outcome: 'fail', detail: { errStr: 'incomplete WeChat Pay parameters' } }
-  await needWechat(payUnavailable('wxpay').message)
+  const appId = prepayAppId(orderInfo)
+  if (appId && appId !== settings.wechatAppId) {
+    // WeChat would refuse it with a bare -1
+    debug.warn('微信支付的应用号与本应用不符', `prepay appid ${appId}`, `app ${settings.wechatAppId}`)
+    return { outcome: 'fail', detail: { errStr: `prepay appid ${appId} is not the app's ${settings.wechatAppId}` } }
+  }
+  if (!(await installed())) return { outcome: 'fail', detail: { errStr: 'WeChat is not installed' } }
   try {
-    await CapacitorWechat.sendPaymentRequest(request)
-    return { outcome: 'success', detail: { errCode: 0 } }
+    // no answer once the user is back: the payment may have gone through, so neither success nor cancel
+    const answered = await answerOrGiveUp(CapacitorWechat.sendPaymentRequest(request).then(() => true), () => false)
+    return answered ? { outcome: 'success', detail: { errCode: 0 } } : { outcome: 'unanswered', detail: { errStr: 'no answer from WeChat' } }
   } catch (err) {
     const errCode = wechatErrorCode(err)
     return { outcome: errCode === WECHAT_CANCELLED ? 'cancel' : 'fail', detail: { errCode, errStr: asError(err).message } }

@@ -36,6 +36,12 @@ function text(value: unknown): string {
   return ''
 }
 
+/** The app id the server signed the prepay order for (WeChat's `appid`, or `appId`), or '' when it names none. */
+export function prepayAppId(orderInfo: unknown): string {
+  const r = record(orderInfo)
+  return r ? text(r.appid) || text(r.appId) : ''
+}
+
 /**
  * The server's app-pay parameters (a record, or its JSON text) as the SDK's payment request, every value as text;
  * null when a field the SDK needs is missing or empty.
@@ -55,6 +61,9 @@ export function wechatPayRequest(orderInfo: unknown): WechatPayRequest | null {
 /** WeChat's answer code for "the user cancelled". */
 export const WECHAT_CANCELLED = -2
 
+/** The message the plugin's iOS side rejects a cancel with (it gives no code). */
+export const IOS_CANCEL_TEXT = 'User cancelled the WeChat operation.'
+
 /**
  * The WeChat answer code a rejection of the plugin carries, or null. The Android side rejects with the code
  * ("-2"); the iOS side rejects a cancel with its message alone, so that message counts as the cancel code.
@@ -66,5 +75,5 @@ export function wechatErrorCode(err: unknown): number | null {
     if (Number.isInteger(n)) return n
   }
   const message = err instanceof Error ? err.message : String((err as { message?: unknown } | null)?.message ?? '')
-  return /^User cancelled the WeChat operation/.test(message) ? WECHAT_CANCELLED : null
+  return message.trim() === IOS_CANCEL_TEXT ? WECHAT_CANCELLED : null
 }

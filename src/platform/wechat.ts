@@ -83,8 +83,22 @@ const browserWechat: WechatService = {
   },
 }
 
-/** What every WeChat call answers on a phone without WeChat. */
-export const WECHAT_UNAVAILABLE = 'WeChat is not available on this device'
+/** What every WeChat call answers on a phone without WeChat (the words the app shows for it elsewhere too). */
+export const WECHAT_UNAVAILABLE = '当前环境不支持'
+
+/** A login the user cancelled in WeChat, or left WeChat without answering. */
+export const WECHAT_LOGIN_CANCELLED = '您取消了微信授权'
+
+/** A login WeChat refused, failed or answered for another request. */
+export const WECHAT_LOGIN_FAILED = '微信授权失败,请重试'
+
+/** The ending of a WeChat call that a newer call of the same kind has replaced: it has nothing left to show. */
+export class ReplacedAttempt extends Error {
+  constructor() {
+    super('replaced by a newer WeChat request')
+    this.name = 'ReplacedAttempt'
+  }
+}
 
 // A build without a WeChat app id has no WeChat on the phone: everything reports "not available".
 const noWechat: WechatService = {

@@ -36,6 +36,7 @@ describe('payment launchers', () => {
     { label: 'other failure', launcher: readyWxpayVek, outcome: 'fail' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'hide', 'modal 支付出错,请联系客服', 'fail'] },
     { label: 'cannot start', launcher: readyWxpay, outcome: 'throw' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'fail', 'hide', 'modal 系统异常,请联系客服'] },
     { label: 'Alipay without a success modal', launcher: readyAlipayVek, outcome: 'success' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'success', 'hide'] },
+    { label: 'no answer: a quiet end, neither success nor cancel claimed', launcher: readyWxpay, outcome: 'unanswered' as const, tips: '微信支付完成', want: ['loading 发起支付中', 'pay "oi"', 'hide', 'fail'] },
   ])('$label', async ({ launcher, outcome, tips, want }) => {
     apps(outcome)
     await launcher({
@@ -49,5 +50,30 @@ describe('payment launchers', () => {
       expect(opts.title).toBeUndefined()
       expect(opts.confirmColor).toBe('var(--hx-pay-notice)')
     }
+  })
+
+  it.each([
+    { label: 'a failure', outcome: 'fail' as const },
+    { label: 'a cancel (how iOS ends the call a newer one replaced)', outcome: 'cancel' as const },
+    { label: 'a success', outcome: 'success' as const },
+    { label: 'a call that could not start', outcome: 'throw' as const },
+  ])("the older payment's ending after a newer one has started shows nothing: $label", async ({ outcome }) => {
+    const ends: ((r: PayOutcome | 'throw') => void)[] = []
+    setPaymentApps({
+      pay: (_p, orderInfo) =>
+        new Promise((resolve, reject) => {
+          fb.order.push(`pay ${JSON.stringify(orderInfo)}`)
+          ends.push((r) => (r === 'throw' ? reject(new Error('no app')) : resolve({ outcome: r, detail: { outcome: r } })))
+        }),
+    })
+    const callbacks = (name: string) => ({ success: () => fb.order.push(`${name} success`), fail: () => fb.order.push(`${name} fail`) })
+    const older = readyWxpay({ payParams: { orderInfo: 'first' }, ...callbacks('first') })
+    const newer = readyWxpay({ payParams: { orderInfo: 'second' }, ...callbacks('second') })
+    ends[0](outcome)
+    await older
+    expect(fb.order).toEqual(['loading 发起支付中', 'pay "first"', 'loading 发起支付中', 'pay "second"'])
+    ends[1]('cancel')
+    await newer
+    expect(fb.order.slice(4)).toEqual(['hide', 'modal 支付失败,您取消了支付', 'second fail'])
   })
 })

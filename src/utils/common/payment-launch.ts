@@ -1,5 +1,6 @@
 import { hideLoading, modal, showLoading } from '@/platform/feedback'
 import { paymentApps, type PayProvider } from '@/platform/payment'
+import { latestOnly } from './latest'
 
 export interface PaymentLaunchOptions {
   payParams: { orderInfo?: unknown } & Record<string, unknown>
@@ -15,15 +16,27 @@ function notice(content: string) {
   return modal({ content, showCancel: false, confirmColor: COLOR })
 }
 
+// a payment started while another is under way takes the screen over: the older one's ending shows nothing
+const launches = latestOnly()
+
 async function launch(provider: PayProvider, opts: PaymentLaunchOptions, successModal: boolean): Promise<void> {
+  const isLatest = launches.begin()
   showLoading('发起支付中', true)
   let result
   try {
     result = await paymentApps().pay(provider, opts.payParams?.orderInfo)
   } catch (err) {
+    if (!isLatest()) return
     opts.fail?.(err)
     hideLoading()
     await notice('系统异常,请联系客服')
+    return
+  }
+  if (!isLatest()) return
+  if (result.outcome === 'unanswered') {
+    // it may have gone through: neither success nor cancel is claimed, and what the server says of the order shows next
+    hideLoading()
+    opts.fail?.(result.detail)
     return
   }
   if (result.outcome === 'success') {
