@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import type { Locator, Page } from 'playwright-core'
+import { useApp, waitForCalls, type PhoneOptions } from './harness'
 
 const app = useApp()
 const SET_PWD = '/pages/user/setPwd/setPwd?type=2'
@@ -107,5 +107,163 @@ describe('iOS edge swipe', () => {
     // give a wrongly wired swipe the time to act, then check it did not
     await frames(page)
     expect(page.url()).toContain('#/pages/searchFor/searchFor')
+  })
+})
+
+const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-route="${route}"]`).filter({ visible: true })
+const hash = (page: Page) => page.evaluate(() => location.hash.slice(1))
+const HOME = '/pages/main/main'
+const CHECKOUT = '/pages/teamBuy/orderPayment/orderPayment'
+const SHOP = '/pages/offlineMerchants/storeDetails/storeDetails'
+const PRIZES = '/pages/user/myPrize/myPrize'
+const APPLY = '/pages/user/applyingChannelPartners/applyingChannelPartners'
+const buyNow = (id: number) => `${CHECKOUT}?id=${id}&num=1&goodsList=%5B%5D`
+
+async function checkoutPaid(page: Page) {
+  const checkout = screen(page, CHECKOUT)
+  await waitForCalls(app.mock, 'userList')
+  await checkout.getByTestId('pay-row-balance').click()
+  await checkout.getByRole('button', { name: '立即支付' }).click()
+  const input = page.getByTestId('hx-password-input')
+  await expect.poll(() => input.isVisible()).toBe(true)
+  await input.focus()
+  await page.keyboard.type('123456')
+  await page.locator('.van-dialog').filter({ hasText: '订单支付成功' }).getByRole('button', { name: '确定' }).click()
+}
+
+interface LayerRow {
+  label: string
+  phone: PhoneOptions & { route: string }
+  flags?: Record<string, unknown>
+  /** opens the layer; answers it */
+  open(page: Page): Promise<Locator>
+  /** where the back key leaves the phone (the route the layer was opened on, unless its close leads elsewhere) */
+  after?: string
+  /** what else the close left as it should be */
+  closed?(page: Page): Promise<void>
+}
+
+// every layer a screen draws over itself: the kit's pop-ups with a close of their own, and the app's own overlays
+const LAYERS: LayerRow[] = [
+  {
+    label: 'the subsidy dialog of the order list',
+    phone: { token: 'tok-alice', route: '/pages/user/orderForGoods/orderForGoods' },
+    async open(page) {
+      await page.getByRole('tab', { name: '拼团订单' }).tap()
+      await page.locator('[data-testid="hx-shoppingCard"][data-order-id="5005"]').getByRole('button', { name: '领取补贴' }).tap()
+      return page.getByTestId('hx-collectConsumptionFunds').filter({ hasText: '补贴领取规则' })
+    },
+    closed: async () => expect(await app.mock.journal('getPtaward')).toEqual([]),
+  },
+  {
+    label: 'the rules of the brand zone',
+    phone: { token: 'tok-alice', route: '/pages/mains/brandZone/brandZone' },
+    async open(page) {
+      await page.getByTestId('zone-rules').tap()
+      return page.getByRole('dialog', { name: '购物消费规则' })
+    },
+  },
+  {
+    label: 'the rules of the group-buy home',
+    phone: { token: 'tok-alice', route: '/pages/freeChargeGroupBuying/freeChargeGroupBuying' },
+    async open(page) {
+      await page.getByTestId('zone-rules').tap()
+      return page.getByRole('dialog', { name: '购物消费规则' })
+    },
+  },
+  {
+    label: 'the benefits of the partner upgrade',
+    phone: { token: 'tok-net-service', route: '/pages/user/upgradePartner/upgradePartner' },
+    async open(page) {
+      await waitForCalls(app.mock, 'getPtRules')
+      await page.getByRole('button', { name: /查看权益/ }).tap()
+      return page.getByTestId('rules-overlay').filter({ hasText: '升级合伙人权益' })
+    },
+  },
+  {
+    label: 'the dining chooser of table ordering',
+    phone: { token: 'tok-alice', route: `${SHOP}?id=801&merchants=1&t_id=12` },
+    async open(page) {
+      await screen(page, SHOP).getByRole('tab', { name: '点餐' }).tap()
+      return page.getByTestId('dining-chooser')
+    },
+    // the chooser leads into ordering: closed, the store shows the tab it showed before
+    async closed(page) {
+      await expect.poll(() => screen(page, SHOP).getByRole('tab', { name: '评价' }).getAttribute('aria-selected')).toBe('true')
+      expect(await app.mock.journal('foodsCreateOrder')).toEqual([])
+    },
+  },
+  {
+    label: 'the rules card of the pools',
+    phone: { token: 'tok-role-inner', route: '/pages/user/dividendPool/dividendPool' },
+    async open(page) {
+      await screen(page, '/pages/user/dividendPool/dividendPool').getByRole('button', { name: '规则', exact: true }).tap()
+      return page.getByRole('dialog', { name: '调配池分配规则' })
+    },
+  },
+  {
+    label: 'the bank-transfer dialog of the checkout',
+    phone: { token: 'tok-alice', route: buyNow(9001) },
+    async open(page) {
+      const checkout = screen(page, CHECKOUT)
+      await waitForCalls(app.mock, 'userList')
+      await checkout.getByTestId('pay-row-transfer').click()
+      await checkout.getByRole('button', { name: '立即支付' }).click()
+      return page.getByRole('dialog', { name: '银行转账' })
+    },
+  },
+  {
+    label: 'the blind-box draw after a payment',
+    phone: { token: 'tok-alice', route: buyNow(9002) },
+    flags: { drawSwitch: 1 },
+    async open(page) {
+      await checkoutPaid(page)
+      return page.getByRole('dialog', { name: '抽奖' })
+    },
+    // its close leads to the home tab, never back onto the paid checkout
+    after: HOME,
+    closed: async () => expect(await app.mock.journal('prizeDoPrize')).toEqual([]),
+  },
+  {
+    label: 'the give overlay of a prize',
+    phone: { token: 'tok-alice', route: PRIZES },
+    async open(page) {
+      await page.getByRole('tab', { name: '商城礼品' }).tap()
+      await screen(page, PRIZES).locator('[data-testid="prize-card"][data-prize-id="21"]').getByRole('button', { name: '赠送好友' }).tap()
+      return page.getByRole('dialog', { name: '礼品赠送好友' })
+    },
+    closed: async () => expect(await app.mock.journal('prizeDoGive')).toEqual([]),
+  },
+  {
+    label: "the channel video's own player, where full screen is refused",
+    phone: {
+      token: 'tok-ch-new',
+      route: APPLY,
+      beforeOpen: (p) => p.addInitScript(() => (HTMLElement.prototype.requestFullscreen = () => Promise.reject(new Error('refused')))),
+    },
+    async open(page) {
+      await screen(page, APPLY).getByRole('button', { name: '播放地推教学视频' }).tap()
+      return page.locator('.player--window')
+    },
+  },
+]
+
+describe('over a layer that a screen draws', () => {
+  it.each(LAYERS)('$label: the swipe leaves it open, the back key closes it', async ({ phone, flags, open, after, closed }) => {
+    if (flags) await app.mock.flags(flags)
+    const { page } = await app.open({ os: 'ios', ...phone })
+    const layer = await open(page)
+    await expect.poll(() => layer.isVisible()).toBe(true)
+    const at = await hash(page)
+
+    await drag(page, { x: 4, y: 300 }, { x: 220, y: 310 })
+    await frames(page)
+    expect(await hash(page)).toBe(at)
+    expect(await layer.isVisible()).toBe(true)
+
+    await page.goBack()
+    await expect.poll(() => layer.isVisible()).toBe(false)
+    await expect.poll(() => hash(page)).toBe(after ?? at)
+    await closed?.(page)
   })
 })

@@ -69,7 +69,10 @@ export interface ModalOptions {
   cancelText?: string
   confirmColor?: string
   cancelColor?: string
-  /** answered only by its buttons: neither the mask nor the back key closes it (the back key closes any other, as cancel) */
+  /**
+   * answered only by its buttons: neither the mask nor the back key closes it (the back key closes any other, as
+   * cancel). A modal without a cancel button is always one: the back key has no answer to give for it.
+   */
   buttonsOnly?: boolean
 }
 
@@ -77,7 +80,7 @@ type DialogOptionsOfVant = Parameters<typeof showDialog>[0]
 
 let upNow: (() => void) | null = null
 
-/** A modal; resolves with which button closed it (the back key counts as cancel). */
+/** A modal; resolves with which button closed it (the back key counts as cancel where there is a cancel button). */
 export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
   // Vant points the dialog's aria-labelledby at its title's text rather than an element, so the dialog is named here
   const name = { 'aria-label': opts.title || opts.content || '提示', 'aria-labelledby': undefined } as unknown as DialogOptionsOfVant
@@ -87,9 +90,11 @@ export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; can
   let dismiss = () => undefined as void
   const dismissed = new Promise<never>((_, reject) => (dismiss = () => reject(new Error('cancel'))))
   upNow = dismiss
+  // one button is an answer the user has to give (the update prompt, a done notice that its screen acts on)
+  const buttonsOnly = opts.buttonsOnly || opts.showCancel === false
   // the back key answers for itself (closing it as cancel), so the browser's history never closes it unanswered
   const release = holdLayer(
-    opts.buttonsOnly
+    buttonsOnly
       ? null
       : () => {
           kit.closeDialog()
@@ -110,7 +115,7 @@ export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; can
         allowHtml: false,
         className: 'hx-modal',
         closeOnPopstate: false,
-        ...(opts.buttonsOnly ? { closeOnClickOverlay: false } : {}),
+        ...(buttonsOnly ? { closeOnClickOverlay: false } : {}),
       }),
       dismissed,
     ])

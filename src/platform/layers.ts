@@ -2,6 +2,13 @@
  * What is open over the screens: the feedback modals, and the pop-ups, sheets, overlays and the picture preview
  * that the screens draw. While one is up, the back key closes it (as the system's own dialogs do) and the edge
  * swipe does nothing; a screen is left only when nothing is open over it.
+ *
+ * Every layer says how the back key closes it. A feedback modal holds a layer with its close (`holdLayer`). The kit's
+ * pop-ups are read from the page: a mask that closes the pop-up on a tap is a button to Vant, and a box names its
+ * close control `data-layer-close` or draws the close mark "关闭". A layer that the app draws itself (a full-screen
+ * overlay, a veil, a chooser) carries `data-layer` while it is open and marks its close the same way (the layer's
+ * own element when any tap on it closes it). A layer that names no close is one that only its own buttons answer:
+ * the back key leaves it up, and the screen under it stays.
  */
 
 type Close = (() => void) | null
@@ -22,12 +29,13 @@ export function holdLayer(close: Close): () => void {
 }
 
 // Vant draws every pop-up as a box (and, with a mask, the overlay just before it); a toast is no layer.
-const DRAWN = '.van-overlay, .van-popup:not(.van-toast)'
+const DRAWN = '.van-overlay, .van-popup:not(.van-toast), [data-layer]'
+const BACK_CLOSE = '[data-layer-close]'
 const CLOSE_MARK = '[aria-label="关闭"]'
 
 function shown(el: Element): boolean {
   // a box on its way out, or inside a hidden screen, is not open any more
-  if (/-leave-(active|to)\b/.test(el.className)) return false
+  if (/-leave-(active|to)\b/.test(el.getAttribute('class') ?? '')) return false
   return typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0
 }
 
@@ -36,7 +44,7 @@ function zOf(el: Element): number {
   return Number.isFinite(z) ? z : 0
 }
 
-/** The top pop-up drawn on the page, as its mask (if any) and its box. */
+/** The top layer drawn on the page, as its mask (if any) and its box. */
 function topDrawn(doc: Document): { mask: Element | null; box: Element } | null {
   let top: Element | null = null
   for (const el of doc.querySelectorAll(DRAWN)) {
@@ -47,8 +55,19 @@ function topDrawn(doc: Document): { mask: Element | null; box: Element } | null 
     const next = top.nextElementSibling
     return next?.matches('.van-popup') && shown(next) ? { mask: top, box: next } : { mask: top, box: top }
   }
+  // a layer of the app's own lies over the whole screen: it is its own mask
+  if (!top.matches('.van-popup')) return { mask: top, box: top }
   const prev = top.previousElementSibling
   return { mask: prev?.matches('.van-overlay') && shown(prev) ? prev : null, box: top }
+}
+
+/** What the back key taps to close a drawn layer: its mask when a tap there closes it, its close control, or nothing. */
+function closeOf(drawn: { mask: Element | null; box: Element }): HTMLElement | null {
+  const mask = drawn.mask as HTMLElement | null
+  // Vant makes the mask a button exactly when a tap on it closes the pop-up
+  if (mask && (mask.getAttribute('role') === 'button' || mask.matches(BACK_CLOSE))) return mask
+  const within = (selector: string) => [...drawn.box.querySelectorAll<HTMLElement>(selector)].find(shown) ?? null
+  return within(BACK_CLOSE) ?? within(CLOSE_MARK)
 }
 
 /** True while a modal, dialog, sheet or pop-up is open over the screens. */
@@ -57,7 +76,7 @@ export function layerOpen(doc: Document = document): boolean {
 }
 
 /**
- * The back key on what is open: closes the top layer when it can be closed, as a tap beside it or its close mark
+ * The back key on what is open: closes the top layer when it can be closed, as a tap beside it or its close control
  * would. True when something was open, closed or not: the back ends there.
  */
 export function backOnLayer(doc: Document = document): boolean {
@@ -68,13 +87,7 @@ export function backOnLayer(doc: Document = document): boolean {
   }
   const drawn = topDrawn(doc)
   if (!drawn) return false
-  // Vant makes the mask a button exactly when a tap on it closes the pop-up
-  if (drawn.mask?.getAttribute('role') === 'button') {
-    ;(drawn.mask as HTMLElement).click()
-    return true
-  }
-  const mark = [...drawn.box.querySelectorAll<HTMLElement>(CLOSE_MARK)].find(shown)
-  mark?.click()
+  closeOf(drawn)?.click()
   return true
 }
 

@@ -126,7 +126,7 @@ describe('the back key with something open over the screen', () => {
   afterEach(() => host.unmount())
 
   it('closes a modal as cancel and keeps the screen; the next press goes back', async () => {
-    const answer = modal({ title: '提示', content: '绑定成功', showCancel: false })
+    const answer = modal({ title: '提示', content: '是否删除订单' })
     await shown()
     await backKey()
     expect(await answer).toEqual({ confirm: false, cancel: true })
@@ -136,22 +136,29 @@ describe('the back key with something open over the screen', () => {
     expect(route()).toBe(HOME)
   })
 
-  it('a modal answered only by its buttons stays, and so does the screen', async () => {
+  it.each([
+    { label: 'a modal answered only by its buttons', onTab: false, opts: { title: '提示', content: '该记录是否已确认分享', buttonsOnly: true } },
+    { label: 'a one-button notice', onTab: false, opts: { title: '提示', content: '补贴领取成功', showCancel: false } },
+    { label: 'the one-button update prompt on a tab', onTab: true, opts: { title: '提示', content: '当前app已有新版本是否进行更新？', confirmText: '更新', showCancel: false } },
+  ])('$label stays under the back key, and so does the screen', async ({ onTab, opts }) => {
+    if (onTab) await backKey()
+    const at = route()
     let settled = false
-    void modal({ title: '提示', content: '该记录是否已确认分享', buttonsOnly: true }).then(() => (settled = true))
+    void modal(opts).then(() => (settled = true))
     await shown()
     await backKey()
     await settle()
-    expect([settled, kit.closed, route(), exit.mock.calls.length]).toEqual([false, 0, SEARCH, 0])
+    expect([settled, kit.closed, route(), exit.mock.calls.length]).toEqual([false, 0, at, 0])
     kit.answer('confirm')
     await settle()
     await backKey()
-    expect(route()).toBe(HOME)
+    if (onTab) expect(exit).toHaveBeenCalledTimes(1)
+    else expect(route()).toBe(HOME)
   })
 
   it('on a tab the back key closes the modal and does not leave the app', async () => {
     await backKey()
-    const answer = modal({ title: '提示', content: '您当前有螃蟹订单还未发货，请确认收货地址是否正确', showCancel: false })
+    const answer = modal({ title: '提示', content: '是否确认收货' })
     await shown()
     await backKey()
     expect(await answer).toEqual({ confirm: false, cancel: true })

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { choosePlace, readTypedPoint } from './place-chooser'
 import { toGcj02 } from './position'
+import { backOnLayer } from './layers'
 
 function chooser() {
   const box = document.querySelector('[data-testid="place-chooser"]') as HTMLElement
@@ -48,6 +49,14 @@ describe('choosePlace without map tiles', () => {
     expect(document.querySelector('[data-testid="place-chooser"]')).not.toBeNull()
     c.button('关闭').click()
     expect(await answer).toBeNull()
+  })
+
+  it('the back key closes it as its close mark does: null, and nothing left on the page', async () => {
+    const answer = choosePlace(null)
+    expect(backOnLayer()).toBe(true)
+    expect(await answer).toBeNull()
+    expect(document.querySelector('[data-testid="place-chooser"]')).toBeNull()
+    expect(backOnLayer()).toBe(false)
   })
 
   it('fills the phone position in GCJ-02 from "使用当前位置"', async () => {

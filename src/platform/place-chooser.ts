@@ -99,6 +99,8 @@ export function choosePlace(at?: { latitude: unknown; longitude: unknown } | nul
     const before = document.activeElement as HTMLElement | null
     const overlay = element('div', OVERLAY_CSS)
     overlay.setAttribute('data-testid', 'place-chooser')
+    // a layer over the screens: the back key closes it by its close mark (platform/layers)
+    overlay.setAttribute('data-layer', '')
     const sheet = element('div', SHEET_CSS)
     sheet.setAttribute('role', 'dialog')
     sheet.setAttribute('aria-modal', 'true')

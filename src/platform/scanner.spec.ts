@@ -1,6 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import QRCode from 'qrcode'
 import { decodePixels, scanCode } from './scanner'
+import { backOnLayer } from './layers'
+
+// the native scanner is never reached here: the back key answers the choice before it
+vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: {} }))
 
 /** A QR code of `text` drawn as RGBA pixels, `cell` pixels per module with a quiet zone of four. */
 function pixels(text: string, cell = 4) {
@@ -47,5 +51,24 @@ describe('scanner', () => {
     const got = []
     for (let i = 0; i < want.length; i++) got.push(await scanCode())
     expect(got).toEqual(want)
+  })
+})
+
+describe('the scanner drawn over the screens', () => {
+  afterEach(() => {
+    delete (window as Window & { Capacitor?: unknown }).Capacitor
+    document.body.innerHTML = ''
+  })
+
+  it.each([
+    { label: "the browser's camera view", native: false, testid: 'scanner' },
+    { label: "the shells' choice of camera or album", native: true, testid: 'scan-source' },
+  ])('$label: the back key cancels it as "取消" does', async ({ native, testid }) => {
+    if (native) (window as Window & { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, getPlatform: () => 'ios' }
+    const answer = scanCode()
+    await vi.waitFor(() => expect(document.querySelector(`[data-testid="${testid}"]`)).not.toBeNull())
+    expect(backOnLayer()).toBe(true)
+    expect(await answer).toBeNull()
+    expect(document.querySelector(`[data-testid="${testid}"]`)).toBeNull()
   })
 })

@@ -77,6 +77,8 @@ function chooseSource(): Promise<'camera' | 'album' | null> {
   return new Promise((resolve) => {
     const box = element('div', OVERLAY_CSS)
     box.setAttribute('data-testid', 'scan-source')
+    // a layer over the screens: the back key taps "取消" (platform/layers)
+    box.setAttribute('data-layer', '')
     const done = (v: 'camera' | 'album' | null) => {
       box.remove()
       resolve(v)
@@ -87,6 +89,7 @@ function chooseSource(): Promise<'camera' | 'album' | null> {
     camera.onclick = () => done('camera')
     album.onclick = () => done('album')
     cancel.onclick = () => done(null)
+    cancel.setAttribute('data-layer-close', '')
     box.append(camera, album, cancel)
     document.body.appendChild(box)
   })
@@ -125,6 +128,8 @@ function scanInBrowser(opts: ScanOptions): Promise<string | null> {
   return new Promise((resolve) => {
     const box = element('div', OVERLAY_CSS)
     box.setAttribute('data-testid', 'scanner')
+    // a layer over the screens: the back key taps "取消" (platform/layers)
+    box.setAttribute('data-layer', '')
     const video = element('video', 'width:80vw;max-width:420px;aspect-ratio:1;object-fit:cover;border-radius:12px;background:var(--hx-media-bg)')
     video.setAttribute('playsinline', '')
     video.muted = true
@@ -172,6 +177,7 @@ function scanInBrowser(opts: ScanOptions): Promise<string | null> {
     }
     const cancel = element('button', PLAIN_BUTTON_CSS, '取消')
     cancel.onclick = () => finish(null)
+    cancel.setAttribute('data-layer-close', '')
     row.append(cancel)
     box.append(video, status, row)
     document.body.appendChild(box)

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import HxTeamworkMore from './hx-teamworkMore.vue'
 import HxTeamParticipateCard from '@/components/hx-teamParticipateCard/hx-teamParticipateCard.vue'
+import { backOnLayer, layerOpen } from '@/platform/layers'
 
 const pushed = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/nav', () => ({ navigateTo: async (url: string) => void pushed.push(url) }))
@@ -44,6 +45,18 @@ describe('hx-teamworkMore', () => {
     await w.find('[aria-label="关闭"]').trigger('click')
     expect(w.emitted('closeShow')).toHaveLength(1)
     expect(pushed).toEqual([])
+  })
+
+  it.each([
+    { label: 'shown: the back key closes it by its close icon', show: true, closes: 1 },
+    { label: 'hidden: nothing is open for the back key', show: false, closes: 0 },
+  ])('$label', ({ show, closes }) => {
+    const w = mount(HxTeamworkMore, { props: { show, getPtingList: [GROUP] }, attachTo: document.body })
+    expect(layerOpen()).toBe(show)
+    expect(backOnLayer()).toBe(show)
+    expect(w.emitted('closeShow') ?? []).toHaveLength(closes)
+    expect(pushed).toEqual([])
+    w.unmount()
   })
 
   it('an empty list shows the title alone; a card inside opens its group', async () => {
