@@ -78,6 +78,10 @@ describe('native shells', () => {
     if (!what.test(text)) throw new Error(`fixture: ${what} not in the file`)
     return text.replace(what, '')
   }
+  const swap = (text: string, what: RegExp, to: string) => {
+    if (!what.test(text)) throw new Error(`fixture: ${what} not in the file`)
+    return text.replace(what, to)
+  }
   it.each([
     { label: 'camera permission removed', file: 'manifest', edit: (t: string) => drop(t, /<uses-permission android:name="android.permission.CAMERA" \/>/), want: 'lacks android.permission.CAMERA' },
     { label: 'older storage permission without its last level', file: 'manifest', edit: (t: string) => t.replace(' android:maxSdkVersion="32"', ''), want: 'READ_EXTERNAL_STORAGE up to API any' },
@@ -100,6 +104,7 @@ describe('native shells', () => {
     { label: 'an app no plugin looks for', file: 'manifest', edit: (t: string) => t.replace('<package android:name="com.tencent.mm" />', '<package android:name="com.tencent.mm" />\n        <package android:name="com.eg.android.AlipayGphone" />'), want: 'AlipayGphone, the table says com.tencent.mm' },
     { label: 'a WeChat scheme not asked about', file: 'infoPlist', edit: (t: string) => drop(t, /<string>weixinURLParamsAPI<\/string>/), want: 'LSApplicationQueriesSchemes is weixin, weixinULAPI,' },
     { label: 'the pay entry activity gone', file: 'manifest', edit: (t: string) => t.replace('android:name=".wxapi.WXPayEntryActivity"', 'android:name=".wxapi.PayActivity"'), want: 'no exported activity .wxapi.WXPayEntryActivity' },
+    { label: 'the entry activity given an intent filter', file: 'manifest', edit: (t: string) => swap(t, /(android:name="\.wxapi\.WXEntryActivity"[^>]*?)\s*\/>/, '$1>\n            <intent-filter>\n                <action android:name="android.intent.action.VIEW" />\n                <category android:name="android.intent.category.DEFAULT" />\n            </intent-filter>\n        </activity>'), want: '.wxapi.WXEntryActivity carries an intent filter' },
     { label: 'the entry activity closed to WeChat', file: 'manifest', edit: (t: string) => t.replace(/(android:name="\.wxapi\.WXEntryActivity"\s*)android:exported="true"/, '$1android:exported="false"'), want: 'no exported activity .wxapi.WXEntryActivity' },
     { label: 'a namespace apart from the application id', file: 'gradle', edit: (t: string) => t.replace('namespace = "com.tangsui.huixuan"', 'namespace = "com.tangsui.app"'), want: 'namespace com.tangsui.app is not the application id' },
     { label: 'a WeChat URL type without a WeChat app id', file: 'infoPlist', edit: (t: string) => t.replace('</dict>\n\t</array>', '</dict>\n\t\t<dict>\n\t\t\t<key>CFBundleURLName</key>\n\t\t\t<string>weixin</string>\n\t\t\t<key>CFBundleURLSchemes</key>\n\t\t\t<array>\n\t\t\t\t<string>wx0</string>\n\t\t\t</array>\n\t\t</dict>\n\t</array>'), want: 'a WeChat URL type without a WeChat app id' },
