@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join } from 'node:path'
-import { describe, expect, it } from 'vitest'
+import { spawnSync } from 'node:child_process'
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join, relative } from 'node:path'
+import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { androidActivities, androidPermissions, androidQueries, iosQuerySchemes, iosUsages, NATIVE_PLUGINS } from './native-plugins'
 import { auditShells, type ShellFiles, type ShellIdentity } from './shell-audit'
@@ -171,6 +173,102 @@ describe('native shells', () => {
       const problems = auditShells(shells, id).join('\n')
       if (problem) expect(problems).toContain(problem)
       else expect(problems).toBe('')
+    })
+  })
+
+  describe('npm run shells, run in a copy of the shells', () => {
+    // the script with the files it reads and writes (it works on the folder above its own)
+    const JAVA = 'android/app/src/main/java'
+    const copied = [
+      'scripts/shells.mjs',
+      'src/app-identity.json',
+      'android/app/build.gradle',
+      'android/app/src/main/AndroidManifest.xml',
+      'android/app/src/main/res/values/strings.xml',
+      'ios/App/App/Info.plist',
+      'ios/App/App/App.entitlements',
+      'ios/App/App.xcodeproj/project.pbxproj',
+      ...walk(join(root, JAVA)).map((p) => relative(root, p)),
+    ]
+    const copies: string[] = []
+    afterEach(() => {
+      for (const dir of copies.splice(0)) rmSync(dir, { recursive: true, force: true })
+    })
+    function copyShells(): string {
+      const dir = mkdtempSync(join(tmpdir(), 'hx-shells-'))
+      copies.push(dir)
+      for (const file of copied) {
+        mkdirSync(dirname(join(dir, file)), { recursive: true })
+        copyFileSync(join(root, file), join(dir, file))
+      }
+      return dir
+    }
+    const plainEnv = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_')))
+    const shells = (dir: string, env: Record<string, string>, ...args: string[]) =>
+      spawnSync(process.execPath, [join(dir, 'scripts/shells.mjs'), ...args], { env: { ...plainEnv, ...env }, encoding: 'utf8' })
+    const shellFiles = (dir: string): ShellFiles => ({
+      manifest: readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
+      gradle: readFileSync(join(dir, 'android/app/build.gradle'), 'utf8'),
+      strings: readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8'),
+      infoPlist: readFileSync(join(dir, 'ios/App/App/Info.plist'), 'utf8'),
+      entitlements: readFileSync(join(dir, 'ios/App/App/App.entitlements'), 'utf8'),
+      pbxproj: readFileSync(join(dir, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8'),
+    })
+    const javaFiles = (dir: string) => walk(join(dir, JAVA)).map((p) => relative(join(dir, JAVA), p)).sort()
+    const sameAsCommitted = (dir: string) => copied.filter((f) => existsSync(join(dir, f)) && readFileSync(join(dir, f), 'utf8') === read(f)).length === copied.length && javaFiles(dir).length === javaFiles(root).length
+
+    it('with a sample WeChat app id writes its URL type and its universal link\'s domain, which --check then holds', () => {
+      const wechat = { VITE_WECHAT_APP_ID: 'wx1234567890abcdef', VITE_WECHAT_UNIVERSAL_LINK: 'https://wx.example.com/app/' }
+      const dir = copyShells()
+      expect(shells(dir, wechat).status).toBe(0)
+      const written = shellFiles(dir)
+      expect(auditShells(written, { ...identity, wechatAppId: wechat.VITE_WECHAT_APP_ID, wechatUniversalLink: wechat.VITE_WECHAT_UNIVERSAL_LINK })).toEqual([])
+      expect(written.infoPlist).toMatch(/<key>CFBundleURLName<\/key>\s*<string>weixin<\/string>\s*<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>wx1234567890abcdef<\/string>/)
+      expect([...written.entitlements.matchAll(/<string>applinks:([^<]*)<\/string>/g)].map((m) => m[1])).toEqual([settings.linkHost, 'wx.example.com'])
+      expect(shells(dir, wechat, '--check').status).toBe(0)
+      // the committed shells (without WeChat) are what the check without an app id wants
+      const plain = shells(dir, {}, '--check')
+      expect(plain.status).toBe(1)
+      expect(plain.stderr).toContain('ios/App/App/Info.plist')
+      expect(plain.stderr).toContain('ios/App/App/App.entitlements')
+      expect(shells(dir, {}).status).toBe(0)
+      expect(sameAsCommitted(dir)).toBe(true)
+    })
+
+    it('with another application id moves the Android namespace and the package of MainActivity and the wxapi entries', () => {
+      const dir = copyShells()
+      const other = { VITE_APP_ID: 'com.example.shop' }
+      expect(shells(dir, other, '--check').status).toBe(1)
+      expect(shells(dir, other).status).toBe(0)
+      const written = shellFiles(dir)
+      expect(auditShells(written, { ...identity, appId: 'com.example.shop' })).toEqual([])
+      expect(written.gradle).toContain('namespace = "com.example.shop"')
+      // WeChat looks for <application id>.wxapi.WXEntryActivity: the classes live there, under the namespace
+      expect(javaFiles(dir)).toEqual(['com/example/shop/MainActivity.java', 'com/example/shop/wxapi/WXEntryActivity.java', 'com/example/shop/wxapi/WXPayEntryActivity.java'])
+      for (const name of androidActivities()) {
+        const java = readFileSync(join(dir, JAVA, `com/example/shop${name.replace(/\./g, '/')}.java`), 'utf8')
+        expect(java).toContain('package com.example.shop.wxapi;')
+      }
+      expect(readFileSync(join(dir, JAVA, 'com/example/shop/MainActivity.java'), 'utf8')).toContain('package com.example.shop;')
+      expect(existsSync(join(dir, JAVA, 'com/tangsui'))).toBe(false)
+      expect(shells(dir, other, '--check').status).toBe(0)
+      // and back again
+      expect(shells(dir, {}).status).toBe(0)
+      expect(sameAsCommitted(dir)).toBe(true)
+      expect(existsSync(join(dir, JAVA, 'com/example'))).toBe(false)
+    })
+
+    it.each([
+      { label: 'a dash', id: 'com.example.my-shop' },
+      { label: 'one part only', id: 'shop' },
+      { label: 'a part that starts with a digit', id: 'com.1shop.app' },
+      { label: 'a Java keyword', id: 'com.example.new' },
+    ])('refuses an application id with $label, changing nothing', ({ id }) => {
+      const dir = copyShells()
+      const run = shells(dir, { VITE_APP_ID: id })
+      expect(run.status).toBe(1)
+      expect(run.stderr).toContain(`"${id}" is not an Android application id`)
+      expect(sameAsCommitted(dir)).toBe(true)
     })
   })
 
