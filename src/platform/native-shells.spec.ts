@@ -293,6 +293,23 @@ describe('native shells', () => {
     }
   })
 
+  it("links the pods statically while a plugin's pod depends on a pod that vendors a static library", () => {
+    // pods that ship a prebuilt static library (not installed here: their published podspecs vendor an .a);
+    // CocoaPods refuses them under a dynamic framework ("transitive dependencies that include statically linked binaries")
+    const STATIC_LIBRARY_PODS = ['WechatOpenSDK']
+    const podfile = read('ios/App/Podfile')
+    const specs = [...podfile.matchAll(/^\s*pod '[^']+', :path => '\.\.\/\.\.\/([^']+)'/gm)].flatMap((m) =>
+      readdirSync(join(root, m[1])).filter((f) => f.endsWith('.podspec')).map((f) => read(`${m[1]}/${f}`)),
+    )
+    const needs = specs.flatMap((spec) => [...spec.matchAll(/\.dependency '([^']+)'/g)].map((d) => d[1])).filter((d) => STATIC_LIBRARY_PODS.includes(d))
+    expect(needs).toEqual(['WechatOpenSDK'])
+    const linkage = [...podfile.matchAll(/^\s*use_frameworks!.*$/gm)].map((m) => m[0].trim())
+    expect(linkage).toEqual(['use_frameworks! :linkage => :static'])
+    // outside the block that npx cap sync writes anew
+    const synced = podfile.replace(/(def capacitor_pods)[\s\S]+?(\nend)/, '$1\n  pod "X"$2')
+    expect(synced).toContain('\nuse_frameworks! :linkage => :static\n')
+  })
+
   it('no template leftovers remain', () => {
     const leftovers = [...walk(join(root, 'android')), ...walk(join(root, 'ios'))]
       .filter((p) => !/[\\/](build|Pods|public|\.gradle)[\\/]/.test(p) && !/\.(png|jar)$/.test(p))
