@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
@@ -67,6 +69,79 @@ describe('the installed WeChat plugin', () => {
     const thumbs = [...share.matchAll(/message\.thumbData = ([^;]+);/g)].map((m) => m[1])
     expect(thumbs.length).toBeGreaterThan(0)
     expect(thumbs.filter((t) => !t.startsWith('WechatImageHelper.buildThumbnail('))).toEqual([])
+  })
+
+  // the helper compiled against small stand-ins of the Android classes it uses, whose compress writes as many bytes
+  // as a JPEG of that size and quality would roughly take
+  const ANDROID_STANDINS: Record<string, string> = {
+    'Bitmap.java': `package android.graphics;
+public class Bitmap {
+  public enum CompressFormat { PNG, JPEG }
+  public static int lastWidth, lastHeight;
+  private final int width, height;
+  public boolean recycled;
+  public Bitmap(int width, int height) { this.width = width; this.height = height; }
+  public int getWidth() { return width; }
+  public int getHeight() { return height; }
+  public void recycle() { recycled = true; }
+  public static Bitmap createScaledBitmap(Bitmap src, int w, int h, boolean filter) { src.use(); return new Bitmap(w, h); }
+  public static Bitmap createBitmap(Bitmap src, int x, int y, int w, int h, Matrix m, boolean filter) { src.use(); return new Bitmap(Math.round(w * m.scale), Math.round(h * m.scale)); }
+  public boolean compress(CompressFormat format, int quality, java.io.OutputStream out) {
+    use();
+    lastWidth = width; lastHeight = height;
+    try { out.write(new byte[(int) Math.ceil(width * (double) height * (0.05 + quality * 0.006))]); } catch (java.io.IOException e) { return false; }
+    return true;
+  }
+  private void use() { if (recycled) throw new IllegalStateException("recycled bitmap used"); }
+}`,
+    'Matrix.java': 'package android.graphics; public class Matrix { public float scale = 1; public boolean postScale(float sx, float sy) { scale *= sx; return true; } }',
+    'BitmapFactory.java': `package android.graphics; public class BitmapFactory {
+  public static Bitmap decodeFile(String p) { return null; }
+  public static Bitmap decodeByteArray(byte[] b, int o, int l) { return null; }
+  public static Bitmap decodeStream(java.io.InputStream s) { return null; } }`,
+    'Context.java': 'package android.content; public class Context { public ContentResolver getContentResolver() { return null; } public java.io.File getCacheDir() { return null; } }',
+    'ContentResolver.java': 'package android.content; public class ContentResolver { public java.io.InputStream openInputStream(android.net.Uri u) { return null; } }',
+    'Uri.java': 'package android.net; public class Uri { public static Uri parse(String s) { return new Uri(); } public String getPath() { return ""; } }',
+    'TextUtils.java': 'package android.text; public class TextUtils { public static boolean isEmpty(CharSequence s) { return s == null || s.length() == 0; } }',
+    'Base64.java': 'package android.util; public class Base64 { public static final int DEFAULT = 0; public static byte[] decode(String s, int f) { return new byte[0]; } }',
+    'ThumbProbe.java': `package ee.forgr.plugin.capacitor_wechat;
+import android.graphics.Bitmap;
+public class ThumbProbe {
+  public static void main(String[] args) {
+    for (String arg : args) {
+      String[] size = arg.split("x");
+      Bitmap source = new Bitmap(Integer.parseInt(size[0]), Integer.parseInt(size[1]));
+      byte[] data = WechatImageHelper.buildThumbnail(source);
+      System.out.println(data.length + " " + Bitmap.lastWidth + "x" + Bitmap.lastHeight + " " + source.recycled);
+    }
+  }
+}`,
+  }
+  const javac = spawnSync('javac', ['-version']).status === 0
+
+  it.skipIf(!javac)('on Android, run: a poster, a large picture and a small one each come out within 64 KB, the caller\'s picture kept', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'hx-thumb-'))
+    try {
+      const sources = Object.entries(ANDROID_STANDINS).map(([name, text]) => {
+        writeFileSync(join(dir, name), text)
+        return join(dir, name)
+      })
+      const compiled = spawnSync('javac', ['-nowarn', '-d', join(dir, 'out'), ...sources, join(root, PLUGIN, ANDROID, 'WechatImageHelper.java')], { encoding: 'utf8' })
+      expect(compiled.stderr).toBe('')
+      const run = spawnSync('java', ['-cp', join(dir, 'out'), 'ee.forgr.plugin.capacitor_wechat.ThumbProbe', '600x860', '1280x1280', '120x120'], { encoding: 'utf8' })
+      expect(run.stderr).toBe('')
+      const [poster, large, small] = run.stdout.trim().split('\n').map((l) => {
+        const [bytes, size, recycled] = l.split(' ')
+        return { bytes: Number(bytes), size, recycled }
+      })
+      for (const t of [poster, large, small]) expect(t.bytes).toBeLessThanOrEqual(WECHAT_THUMB_LIMIT)
+      // the poster needs a smaller picture; the small one goes as it is, at the first quality
+      expect(poster.size).not.toBe('600x860')
+      expect(small).toEqual({ bytes: Math.ceil(120 * 120 * (0.05 + 90 * 0.006)), size: '120x120', recycled: 'false' })
+      expect([poster.recycled, large.recycled]).toEqual(['false', 'false'])
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
   })
 
   it('hands WeChat thumbnails within its 64 KB on iOS: makeThumbnail draws the picture smaller until it fits', () => {
