@@ -2,9 +2,11 @@
 // Writes the app's identity into the native shells: name, application id, version name and code, the URL scheme,
 // the share-link host, and WeChat's URL type and universal-link domain. The one source is src/app-identity.json, with
 // the same env overrides the app reads (VITE_APP_ID, VITE_URL_SCHEME, VITE_BASE_URL / VITE_LINK_HOST,
-// VITE_WECHAT_APP_ID, VITE_WECHAT_UNIVERSAL_LINK). `node scripts/shells.mjs --check` only reports.
-import { readFileSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
+// VITE_WECHAT_APP_ID, VITE_WECHAT_UNIVERSAL_LINK). The Android namespace, and with it the package of the app's classes
+// (MainActivity, WeChat's wxapi entries, which WeChat looks for under the application id), follows the application id.
+// `node scripts/shells.mjs --check` only reports.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, statSync, unlinkSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -74,6 +76,7 @@ function replaceAll(text, pattern, value, file) {
 export function shellEdits(id = shellIdentity()) {
   return {
     'android/app/build.gradle': (t, f) => {
+      t = replaceAll(t, /namespace = "[^"]*"/, `namespace = "${id.appId}"`, f)
       t = replaceAll(t, /applicationId "[^"]*"/, `applicationId "${id.appId}"`, f)
       t = replaceAll(t, /versionCode \d+/, `versionCode ${id.versionCode}`, f)
       t = replaceAll(t, /versionName "[^"]*"/, `versionName "${id.versionName}"`, f)
@@ -114,22 +117,93 @@ export function shellEdits(id = shellIdentity()) {
   }
 }
 
+const JAVA = 'android/app/src/main/java'
+
+const JAVA_KEYWORDS = new Set(
+  ('abstract assert boolean break byte case catch char class const continue default do double else enum extends false final ' +
+    'finally float for goto if implements import instanceof int interface long native new null package private protected ' +
+    'public return short static strictfp super switch synchronized this throw throws transient true try void volatile while')
+    .split(' '),
+)
+
+/** Why an application id cannot be the Android package of the app's classes, or '' when it can. */
+function appIdProblem(appId) {
+  const parts = appId.split('.')
+  const fits = parts.length >= 2 && parts.every((p) => /^[A-Za-z][A-Za-z0-9_]*$/.test(p) && !JAVA_KEYWORDS.has(p))
+  return fits
+    ? ''
+    : `"${appId}" is not an Android application id: two or more parts joined by ".", each starting with a letter, ` +
+        'then letters, digits or "_", and none a Java keyword (it is also the package of MainActivity and WeChat\'s entries)'
+}
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return []
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name)
+    return statSync(p).isDirectory() ? filesUnder(p) : [p]
+  })
+}
+
+/** The app's classes moved from one package to another: each file's new place and text. */
+function packageMoves(from, to) {
+  const escaped = from.replace(/\./g, '\\.')
+  const name = new RegExp(`(?<![\\w.])${escaped}(?=[.;\\s])`, 'g')
+  const src = join(root, JAVA, ...from.split('.'))
+  return filesUnder(src).map((path) => ({
+    from: path,
+    to: join(root, JAVA, ...to.split('.'), relative(src, path)),
+    text: readFileSync(path, 'utf8').replace(name, to),
+  }))
+}
+
+function movePackage(moves, from) {
+  const leaving = new Set(moves.map((m) => m.from))
+  const taken = moves.filter((m) => existsSync(m.to) && !leaving.has(m.to))
+  if (taken.length) throw new Error(`cannot move the app's classes: ${taken.map((m) => relative(root, m.to)).join(', ')} exists already`)
+  for (const m of moves) unlinkSync(m.from)
+  for (const m of moves) {
+    mkdirSync(dirname(m.to), { recursive: true })
+    writeFileSync(m.to, m.text)
+  }
+  // the old package's folders, emptied, go (up to the java folder)
+  const prune = (dir) => {
+    if (!existsSync(dir) || !statSync(dir).isDirectory()) return
+    for (const name of readdirSync(dir)) prune(join(dir, name))
+    if (!readdirSync(dir).length) rmdirSync(dir)
+  }
+  prune(join(root, JAVA, from.split('.')[0]))
+}
+
 function main() {
   const check = process.argv.includes('--check')
-  const stale = []
-  for (const [file, edit] of Object.entries(shellEdits())) {
-    const path = join(root, file)
-    const before = readFileSync(path, 'utf8')
+  const id = shellIdentity()
+  const problem = appIdProblem(id.appId)
+  if (problem) throw new Error(problem)
+  // every edit is worked out before anything is written
+  const changed = Object.entries(shellEdits(id)).flatMap(([file, edit]) => {
+    const before = readFileSync(join(root, file), 'utf8')
     const after = edit(before, file)
-    if (after === before) continue
-    stale.push(file)
-    if (!check) writeFileSync(path, after)
-  }
-  if (check && stale.length) {
-    console.error('The shells do not carry the app identity; run `npm run shells`:\n  ' + stale.join('\n  '))
-    process.exit(1)
+    return after === before ? [] : [{ file, after }]
+  })
+  const stale = changed.map((c) => c.file)
+  // the package of the app's classes is the namespace of the app's build file
+  const namespace = /\bnamespace = "([^"]*)"/.exec(readFileSync(join(root, 'android/app/build.gradle'), 'utf8'))?.[1]
+  const moves = namespace && namespace !== id.appId ? packageMoves(namespace, id.appId) : []
+  if (namespace && namespace !== id.appId) stale.push(`${JAVA}/${namespace.replace(/\./g, '/')} (to ${JAVA}/${id.appId.replace(/\./g, '/')})`)
+  if (check) {
+    if (stale.length) throw new Error('The shells do not carry the app identity; run `npm run shells`:\n  ' + stale.join('\n  '))
+  } else {
+    if (moves.length) movePackage(moves, namespace)
+    for (const c of changed) writeFileSync(join(root, c.file), c.after)
   }
   console.log(stale.length ? `updated: ${stale.join(', ')}` : 'the shells carry the app identity')
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main()
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  try {
+    main()
+  } catch (err) {
+    console.error(err instanceof Error ? err.message : String(err))
+    process.exit(1)
+  }
+}

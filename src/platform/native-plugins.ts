@@ -25,7 +25,8 @@ export interface NativePlugin {
   ios: IosUsage[]
   /** the other apps it looks for on Android (package visibility: the manifest's <queries>) */
   androidQueries?: string[]
-  /** activities the Android shell declares for it, named as in the manifest (under the app's package) */
+  /** activities the Android shell declares for it, named as in the manifest (under the app's package); the other app
+   *  starts them by class name, so each is exported and carries no intent filter */
   androidActivities?: string[]
   /** the URL schemes of other apps it asks iOS about (LSApplicationQueriesSchemes) */
   iosQuerySchemes?: string[]

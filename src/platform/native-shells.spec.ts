@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join } from 'node:path'
-import { describe, expect, it } from 'vitest'
+import { spawnSync } from 'node:child_process'
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join, relative } from 'node:path'
+import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { androidActivities, androidPermissions, androidQueries, iosQuerySchemes, iosUsages, NATIVE_PLUGINS } from './native-plugins'
 import { auditShells, type ShellFiles, type ShellIdentity } from './shell-audit'
@@ -78,6 +80,10 @@ describe('native shells', () => {
     if (!what.test(text)) throw new Error(`fixture: ${what} not in the file`)
     return text.replace(what, '')
   }
+  const swap = (text: string, what: RegExp, to: string) => {
+    if (!what.test(text)) throw new Error(`fixture: ${what} not in the file`)
+    return text.replace(what, to)
+  }
   it.each([
     { label: 'camera permission removed', file: 'manifest', edit: (t: string) => drop(t, /<uses-permission android:name="android.permission.CAMERA" \/>/), want: 'lacks android.permission.CAMERA' },
     { label: 'older storage permission without its last level', file: 'manifest', edit: (t: string) => t.replace(' android:maxSdkVersion="32"', ''), want: 'READ_EXTERNAL_STORAGE up to API any' },
@@ -100,6 +106,7 @@ describe('native shells', () => {
     { label: 'an app no plugin looks for', file: 'manifest', edit: (t: string) => t.replace('<package android:name="com.tencent.mm" />', '<package android:name="com.tencent.mm" />\n        <package android:name="com.eg.android.AlipayGphone" />'), want: 'AlipayGphone, the table says com.tencent.mm' },
     { label: 'a WeChat scheme not asked about', file: 'infoPlist', edit: (t: string) => drop(t, /<string>weixinURLParamsAPI<\/string>/), want: 'LSApplicationQueriesSchemes is weixin, weixinULAPI,' },
     { label: 'the pay entry activity gone', file: 'manifest', edit: (t: string) => t.replace('android:name=".wxapi.WXPayEntryActivity"', 'android:name=".wxapi.PayActivity"'), want: 'no exported activity .wxapi.WXPayEntryActivity' },
+    { label: 'the entry activity given an intent filter', file: 'manifest', edit: (t: string) => swap(t, /(android:name="\.wxapi\.WXEntryActivity"[^>]*?)\s*\/>/, '$1>\n            <intent-filter>\n                <action android:name="android.intent.action.VIEW" />\n                <category android:name="android.intent.category.DEFAULT" />\n            </intent-filter>\n        </activity>'), want: '.wxapi.WXEntryActivity carries an intent filter' },
     { label: 'the entry activity closed to WeChat', file: 'manifest', edit: (t: string) => t.replace(/(android:name="\.wxapi\.WXEntryActivity"\s*)android:exported="true"/, '$1android:exported="false"'), want: 'no exported activity .wxapi.WXEntryActivity' },
     { label: 'a namespace apart from the application id', file: 'gradle', edit: (t: string) => t.replace('namespace = "com.tangsui.huixuan"', 'namespace = "com.tangsui.app"'), want: 'namespace com.tangsui.app is not the application id' },
     { label: 'a WeChat URL type without a WeChat app id', file: 'infoPlist', edit: (t: string) => t.replace('</dict>\n\t</array>', '</dict>\n\t\t<dict>\n\t\t\t<key>CFBundleURLName</key>\n\t\t\t<string>weixin</string>\n\t\t\t<key>CFBundleURLSchemes</key>\n\t\t\t<array>\n\t\t\t\t<string>wx0</string>\n\t\t\t</array>\n\t\t</dict>\n\t</array>'), want: 'a WeChat URL type without a WeChat app id' },
@@ -169,6 +176,102 @@ describe('native shells', () => {
     })
   })
 
+  describe('npm run shells, run in a copy of the shells', () => {
+    // the script with the files it reads and writes (it works on the folder above its own)
+    const JAVA = 'android/app/src/main/java'
+    const copied = [
+      'scripts/shells.mjs',
+      'src/app-identity.json',
+      'android/app/build.gradle',
+      'android/app/src/main/AndroidManifest.xml',
+      'android/app/src/main/res/values/strings.xml',
+      'ios/App/App/Info.plist',
+      'ios/App/App/App.entitlements',
+      'ios/App/App.xcodeproj/project.pbxproj',
+      ...walk(join(root, JAVA)).map((p) => relative(root, p)),
+    ]
+    const copies: string[] = []
+    afterEach(() => {
+      for (const dir of copies.splice(0)) rmSync(dir, { recursive: true, force: true })
+    })
+    function copyShells(): string {
+      const dir = mkdtempSync(join(tmpdir(), 'hx-shells-'))
+      copies.push(dir)
+      for (const file of copied) {
+        mkdirSync(dirname(join(dir, file)), { recursive: true })
+        copyFileSync(join(root, file), join(dir, file))
+      }
+      return dir
+    }
+    const plainEnv = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_')))
+    const shells = (dir: string, env: Record<string, string>, ...args: string[]) =>
+      spawnSync(process.execPath, [join(dir, 'scripts/shells.mjs'), ...args], { env: { ...plainEnv, ...env }, encoding: 'utf8' })
+    const shellFiles = (dir: string): ShellFiles => ({
+      manifest: readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
+      gradle: readFileSync(join(dir, 'android/app/build.gradle'), 'utf8'),
+      strings: readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8'),
+      infoPlist: readFileSync(join(dir, 'ios/App/App/Info.plist'), 'utf8'),
+      entitlements: readFileSync(join(dir, 'ios/App/App/App.entitlements'), 'utf8'),
+      pbxproj: readFileSync(join(dir, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8'),
+    })
+    const javaFiles = (dir: string) => walk(join(dir, JAVA)).map((p) => relative(join(dir, JAVA), p)).sort()
+    const sameAsCommitted = (dir: string) => copied.filter((f) => existsSync(join(dir, f)) && readFileSync(join(dir, f), 'utf8') === read(f)).length === copied.length && javaFiles(dir).length === javaFiles(root).length
+
+    it('with a sample WeChat app id writes its URL type and its universal link\'s domain, which --check then holds', () => {
+      const wechat = { VITE_WECHAT_APP_ID: 'wx1234567890abcdef', VITE_WECHAT_UNIVERSAL_LINK: 'https://wx.example.com/app/' }
+      const dir = copyShells()
+      expect(shells(dir, wechat).status).toBe(0)
+      const written = shellFiles(dir)
+      expect(auditShells(written, { ...identity, wechatAppId: wechat.VITE_WECHAT_APP_ID, wechatUniversalLink: wechat.VITE_WECHAT_UNIVERSAL_LINK })).toEqual([])
+      expect(written.infoPlist).toMatch(/<key>CFBundleURLName<\/key>\s*<string>weixin<\/string>\s*<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>wx1234567890abcdef<\/string>/)
+      expect([...written.entitlements.matchAll(/<string>applinks:([^<]*)<\/string>/g)].map((m) => m[1])).toEqual([settings.linkHost, 'wx.example.com'])
+      expect(shells(dir, wechat, '--check').status).toBe(0)
+      // the committed shells (without WeChat) are what the check without an app id wants
+      const plain = shells(dir, {}, '--check')
+      expect(plain.status).toBe(1)
+      expect(plain.stderr).toContain('ios/App/App/Info.plist')
+      expect(plain.stderr).toContain('ios/App/App/App.entitlements')
+      expect(shells(dir, {}).status).toBe(0)
+      expect(sameAsCommitted(dir)).toBe(true)
+    })
+
+    it('with another application id moves the Android namespace and the package of MainActivity and the wxapi entries', () => {
+      const dir = copyShells()
+      const other = { VITE_APP_ID: 'com.example.shop' }
+      expect(shells(dir, other, '--check').status).toBe(1)
+      expect(shells(dir, other).status).toBe(0)
+      const written = shellFiles(dir)
+      expect(auditShells(written, { ...identity, appId: 'com.example.shop' })).toEqual([])
+      expect(written.gradle).toContain('namespace = "com.example.shop"')
+      // WeChat looks for <application id>.wxapi.WXEntryActivity: the classes live there, under the namespace
+      expect(javaFiles(dir)).toEqual(['com/example/shop/MainActivity.java', 'com/example/shop/wxapi/WXEntryActivity.java', 'com/example/shop/wxapi/WXPayEntryActivity.java'])
+      for (const name of androidActivities()) {
+        const java = readFileSync(join(dir, JAVA, `com/example/shop${name.replace(/\./g, '/')}.java`), 'utf8')
+        expect(java).toContain('package com.example.shop.wxapi;')
+      }
+      expect(readFileSync(join(dir, JAVA, 'com/example/shop/MainActivity.java'), 'utf8')).toContain('package com.example.shop;')
+      expect(existsSync(join(dir, JAVA, 'com/tangsui'))).toBe(false)
+      expect(shells(dir, other, '--check').status).toBe(0)
+      // and back again
+      expect(shells(dir, {}).status).toBe(0)
+      expect(sameAsCommitted(dir)).toBe(true)
+      expect(existsSync(join(dir, JAVA, 'com/example'))).toBe(false)
+    })
+
+    it.each([
+      { label: 'a dash', id: 'com.example.my-shop' },
+      { label: 'one part only', id: 'shop' },
+      { label: 'a part that starts with a digit', id: 'com.1shop.app' },
+      { label: 'a Java keyword', id: 'com.example.new' },
+    ])('refuses an application id with $label, changing nothing', ({ id }) => {
+      const dir = copyShells()
+      const run = shells(dir, { VITE_APP_ID: id })
+      expect(run.status).toBe(1)
+      expect(run.stderr).toContain(`"${id}" is not an Android application id`)
+      expect(sameAsCommitted(dir)).toBe(true)
+    })
+  })
+
   it('a plugin added to the table without its shell entries fails', () => {
     const more = [...NATIVE_PLUGINS, { pkg: 'x-contacts', use: 'test', android: [{ name: 'android.permission.READ_CONTACTS' }], ios: [{ key: 'NSContactsUsageDescription', text: '读取通讯录' }] }]
     expect(auditShells(files, identity, more)).toEqual(['AndroidManifest.xml lacks android.permission.READ_CONTACTS', 'Info.plist lacks NSContactsUsageDescription'])
@@ -188,6 +291,23 @@ describe('native shells', () => {
       expect(gradle, name).toContain(`node_modules/${name}/android`)
       expect(podfile, name).toContain(`node_modules/${name}'`)
     }
+  })
+
+  it("links the pods statically while a plugin's pod depends on a pod that vendors a static library", () => {
+    // pods that ship a prebuilt static library (not installed here: their published podspecs vendor an .a);
+    // CocoaPods refuses them under a dynamic framework ("transitive dependencies that include statically linked binaries")
+    const STATIC_LIBRARY_PODS = ['WechatOpenSDK']
+    const podfile = read('ios/App/Podfile')
+    const specs = [...podfile.matchAll(/^\s*pod '[^']+', :path => '\.\.\/\.\.\/([^']+)'/gm)].flatMap((m) =>
+      readdirSync(join(root, m[1])).filter((f) => f.endsWith('.podspec')).map((f) => read(`${m[1]}/${f}`)),
+    )
+    const needs = specs.flatMap((spec) => [...spec.matchAll(/\.dependency '([^']+)'/g)].map((d) => d[1])).filter((d) => STATIC_LIBRARY_PODS.includes(d))
+    expect(needs).toEqual(['WechatOpenSDK'])
+    const linkage = [...podfile.matchAll(/^\s*use_frameworks!.*$/gm)].map((m) => m[0].trim())
+    expect(linkage).toEqual(['use_frameworks! :linkage => :static'])
+    // outside the block that npx cap sync writes anew
+    const synced = podfile.replace(/(def capacitor_pods)[\s\S]+?(\nend)/, '$1\n  pod "X"$2')
+    expect(synced).toContain('\nuse_frameworks! :linkage => :static\n')
   })
 
   it('no template leftovers remain', () => {

@@ -154,12 +154,14 @@ export function auditShells(files: ShellFiles, id: ShellIdentity, plugins: reado
   const wantSchemes = iosQuerySchemes(plugins)
   say(schemesAsked.length === wantSchemes.length && wantSchemes.every((q) => schemesAsked.includes(q)), `Info.plist: LSApplicationQueriesSchemes is ${schemesAsked.join(', ') || 'empty'}, the table says ${wantSchemes.join(', ') || 'none'}`)
 
-  // activities the plugins answer through (WeChat's, found by the application id): declared, open to the other app
-  const activities = [...files.manifest.matchAll(/<activity\b[^>]*>/g)].map((m) => m[0])
+  // activities the plugins answer through (WeChat's, found by the application id and started by class name):
+  // declared, open to the other app, and with no intent filter that would let other links start them
+  const activities = [...files.manifest.matchAll(/<activity\b[^>]*?(?:\/>|>[\s\S]*?<\/activity>)/g)].map((m) => ({ tag: /^<activity\b[^>]*>/.exec(m[0])?.[0] ?? '', element: m[0] }))
   const wantActivities = androidActivities(plugins)
   for (const name of wantActivities) {
-    const tag = activities.find((a) => attr(a, 'android:name') === name)
-    say(!!tag && attr(tag, 'android:exported') === 'true', `AndroidManifest.xml: no exported activity ${name}`)
+    const found = activities.find((a) => attr(a.tag, 'android:name') === name)
+    say(!!found && attr(found.tag, 'android:exported') === 'true', `AndroidManifest.xml: no exported activity ${name}`)
+    if (found) say(!found.element.includes('<intent-filter'), `AndroidManifest.xml: ${name} carries an intent filter (WeChat starts it by its class name)`)
   }
   if (wantActivities.length) {
     const namespace = /\bnamespace\s*=?\s*"([^"]*)"/.exec(files.gradle)?.[1]

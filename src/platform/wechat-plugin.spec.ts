@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+
+// What the installed WeChat plugin does on a phone, read from its own sources: the app's patch (patches/) mends the
+// iOS login, the thumbnails and the Android build file until a release of the plugin carries the same.
+
+const root = join(__dirname, '../..')
+const read = (p: string) => readFileSync(join(root, p), 'utf8')
+const PLUGIN = 'node_modules/@capgo/capacitor-wechat'
+const plugin = (p: string) => read(`${PLUGIN}/${p}`)
+const IOS = 'ios/Sources/CapacitorWechatPlugin'
+const ANDROID = 'android/src/main/java/ee/forgr/plugin/capacitor_wechat'
+
+// the WeChat SDK refuses a message whose thumbnail is larger (Android's WXMediaMessage.checkArgs, the same on iOS)
+const WECHAT_THUMB_LIMIT = 64 * 1024
+
+/** The body of a Swift or Java function: from its name to the next declaration at the same indentation. */
+function body(source: string, start: RegExp): string {
+  const at = source.search(start)
+  if (at < 0) throw new Error(`${start} not in the source`)
+  const rest = source.slice(at)
+  const indent = /^[ \t]*/.exec(source.slice(source.lastIndexOf('\n', at) + 1))?.[0] ?? ''
+  const end = rest.slice(1).search(new RegExp(`\\n${indent}(?:(?:private|static|public|@discardableResult)\\s+)*(?:func|static|private|public|@)`))
+  return end < 0 ? rest : rest.slice(0, end + 1)
+}
+
+/** A byte count written as digits and products ("64 * 1024"). */
+function bytes(expr: string): number {
+  if (!/^[\d\s*]+$/.test(expr)) throw new Error(`not a byte count: ${expr}`)
+  return expr.split('*').reduce((n, f) => n * Number(f.trim()), 1)
+}
+
+/** The branches of the auth request: what runs with WeChat installed, and what without it. */
+function authBranches(source: string): { installed: string; missing: string } {
+  const auth = source.replace(/\/\/[^\n]*/g, '')
+  const ifElse = /if (!?)WXApi\.isWXAppInstalled\(\) \{([\s\S]*?)\n\s*\} else \{([\s\S]*?)\n\s*\}/.exec(auth)
+  if (!ifElse) return { installed: auth, missing: '' }
+  return ifElse[1] ? { installed: ifElse[3], missing: ifElse[2] } : { installed: ifElse[2], missing: ifElse[3] }
+}
+
+describe('the installed WeChat plugin', () => {
+  it('on iOS sends the login request plainly while WeChat is installed, and offers the SDK page only without it', () => {
+    const auth = body(plugin(`${IOS}/CapacitorWechat+Operations.swift`), /func auth\(/)
+    const { installed, missing } = authBranches(auth)
+    // sendAuthReq settles the call with a cancel as WeChat opens, so WeChat's real answer is dropped
+    expect(installed).toMatch(/WXApi\.send\(req\b/)
+    expect(installed).not.toMatch(/sendAuthReq/)
+    expect(missing).toMatch(/WXApi\.sendAuthReq\(req, viewController: presenter, delegate: self\b/)
+    // the branch without WeChat is reached: no guard rejects the call before it
+    expect(auth).not.toMatch(/guard WXApi\.isWXAppInstalled\(\) else/)
+    // its answer comes back through onResp, which settles the pending login once
+    expect(plugin(`${IOS}/CapacitorWechat+WXApiDelegate.swift`)).toMatch(/case let authResp as SendAuthResp:[\s\S]*?consumeAuth\(with: \.success/)
+  })
+
+  it('hands WeChat thumbnails within its 64 KB on Android: the helper shrinks the picture until it fits', () => {
+    const helper = plugin(`${ANDROID}/WechatImageHelper.java`)
+    const limit = /static final int MAX_THUMB_BYTES = ([^;]+);/.exec(helper)?.[1]
+    expect(limit && bytes(limit)).toBeLessThanOrEqual(WECHAT_THUMB_LIMIT)
+    const build = body(helper, /static byte\[\] buildThumbnail\(/)
+    // the loop ends on the limit alone, and makes the picture smaller once the quality has come down
+    expect(build).toMatch(/while \(data != null && data\.length > MAX_THUMB_BYTES\)/)
+    expect(build).toMatch(/Bitmap\.createScaledBitmap\(/)
+    // every thumbnail the plugin attaches goes through it: the picture share's, a link's, a mini-program card's
+    const share = plugin(`${ANDROID}/CapacitorWechatPlugin.java`)
+    const thumbs = [...share.matchAll(/message\.thumbData = ([^;]+);/g)].map((m) => m[1])
+    expect(thumbs.length).toBeGreaterThan(0)
+    expect(thumbs.filter((t) => !t.startsWith('WechatImageHelper.buildThumbnail('))).toEqual([])
+  })
+
+  // the helper compiled against small stand-ins of the Android classes it uses, whose compress writes as many bytes
+  // as a JPEG of that size and quality would roughly take
+  const ANDROID_STANDINS: Record<string, string> = {
+    'Bitmap.java': `package android.graphics;
+public class Bitmap {
+  public enum CompressFormat { PNG, JPEG }
+  public static int lastWidth, lastHeight;
+  private final int width, height;
+  public boolean recycled;
+  public Bitmap(int width, int height) { this.width = width; this.height = height; }
+  public int getWidth() { return width; }
+  public int getHeight() { return height; }
+  public void recycle() { recycled = true; }
+  public static Bitmap createScaledBitmap(Bitmap src, int w, int h, boolean filter) { src.use(); return new Bitmap(w, h); }
+  public static Bitmap createBitmap(Bitmap src, int x, int y, int w, int h, Matrix m, boolean filter) { src.use(); return new Bitmap(Math.round(w * m.scale), Math.round(h * m.scale)); }
+  public boolean compress(CompressFormat format, int quality, java.io.OutputStream out) {
+    use();
+    lastWidth = width; lastHeight = height;
+    try { out.write(new byte[(int) Math.ceil(width * (double) height * (0.05 + quality * 0.006))]); } catch (java.io.IOException e) { return false; }
+    return true;
+  }
+  private void use() { if (recycled) throw new IllegalStateException("recycled bitmap used"); }
+}`,
+    'Matrix.java': 'package android.graphics; public class Matrix { public float scale = 1; public boolean postScale(float sx, float sy) { scale *= sx; return true; } }',
+    'BitmapFactory.java': `package android.graphics; public class BitmapFactory {
+  public static Bitmap decodeFile(String p) { return null; }
+  public static Bitmap decodeByteArray(byte[] b, int o, int l) { return null; }
+  public static Bitmap decodeStream(java.io.InputStream s) { return null; } }`,
+    'Context.java': 'package android.content; public class Context { public ContentResolver getContentResolver() { return null; } public java.io.File getCacheDir() { return null; } }',
+    'ContentResolver.java': 'package android.content; public class ContentResolver { public java.io.InputStream openInputStream(android.net.Uri u) { return null; } }',
+    'Uri.java': 'package android.net; public class Uri { public static Uri parse(String s) { return new Uri(); } public String getPath() { return ""; } }',
+    'TextUtils.java': 'package android.text; public class TextUtils { public static boolean isEmpty(CharSequence s) { return s == null || s.length() == 0; } }',
+    'Base64.java': 'package android.util; public class Base64 { public static final int DEFAULT = 0; public static byte[] decode(String s, int f) { return new byte[0]; } }',
+    'ThumbProbe.java': `package ee.forgr.plugin.capacitor_wechat;
+import android.graphics.Bitmap;
+public class ThumbProbe {
+  public static void main(String[] args) {
+    for (String arg : args) {
+      String[] size = arg.split("x");
+      Bitmap source = new Bitmap(Integer.parseInt(size[0]), Integer.parseInt(size[1]));
+      byte[] data = WechatImageHelper.buildThumbnail(source);
+      System.out.println(data.length + " " + Bitmap.lastWidth + "x" + Bitmap.lastHeight + " " + source.recycled);
+    }
+  }
+}`,
+  }
+  const javac = spawnSync('javac', ['-version']).status === 0
+
+  it.skipIf(!javac)('on Android, run: a poster, a large picture and a small one each come out within 64 KB, the caller\'s picture kept', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'hx-thumb-'))
+    try {
+      const sources = Object.entries(ANDROID_STANDINS).map(([name, text]) => {
+        writeFileSync(join(dir, name), text)
+        return join(dir, name)
+      })
+      const compiled = spawnSync('javac', ['-nowarn', '-d', join(dir, 'out'), ...sources, join(root, PLUGIN, ANDROID, 'WechatImageHelper.java')], { encoding: 'utf8' })
+      expect(compiled.stderr).toBe('')
+      const run = spawnSync('java', ['-cp', join(dir, 'out'), 'ee.forgr.plugin.capacitor_wechat.ThumbProbe', '600x860', '1280x1280', '120x120'], { encoding: 'utf8' })
+      expect(run.stderr).toBe('')
+      const [poster, large, small] = run.stdout.trim().split('\n').map((l) => {
+        const [bytes, size, recycled] = l.split(' ')
+        return { bytes: Number(bytes), size, recycled }
+      })
+      for (const t of [poster, large, small]) expect(t.bytes).toBeLessThanOrEqual(WECHAT_THUMB_LIMIT)
+      // the poster needs a smaller picture; the small one goes as it is, at the first quality
+      expect(poster.size).not.toBe('600x860')
+      expect(small).toEqual({ bytes: Math.ceil(120 * 120 * (0.05 + 90 * 0.006)), size: '120x120', recycled: 'false' })
+      expect([poster.recycled, large.recycled]).toEqual(['false', 'false'])
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+
+  it('hands WeChat thumbnails within its 64 KB on iOS: makeThumbnail draws the picture smaller until it fits', () => {
+    const builder = plugin(`${IOS}/CapacitorWechat+ShareBuilder.swift`)
+    const make = body(builder, /func makeThumbnail\(from data: Data\)/)
+    const limit = /let thumbnailByteLimit = ([^\n]+)/.exec(builder)?.[1]
+    expect(limit && bytes(limit)).toBeLessThanOrEqual(WECHAT_THUMB_LIMIT)
+    expect(make).toMatch(/while let current = result, current\.count > thumbnailByteLimit/)
+    // a picture that is still too large at a fair quality is drawn again, smaller (compression alone never gets there)
+    expect(make).toMatch(/scaled\(image, by:/)
+    expect(body(builder, /func scaled\(_ image: UIImage, by factor: CGFloat\)/)).toMatch(/UIGraphicsImageRenderer\(size:/)
+    // the picture share's thumbnail and the others come from it
+    expect(builder).toMatch(/return \(imageObject, makeThumbnail\(from: data\)\)/)
+    expect(body(builder, /func loadThumbnail\(/)).toMatch(/makeThumbnail\(from: data\)/)
+  })
+
+  it('builds on Gradle 9: no jcenter() among its repositories', () => {
+    const gradle = plugin('android/build.gradle')
+    expect(gradle).toMatch(/repositories \{\s*google\(\)\s*mavenCentral\(\)\s*\}/)
+    expect(gradle).not.toMatch(/jcenter\(\)/)
+  })
+})
+
+describe("the app's patch of the plugin", () => {
+  const pkg = JSON.parse(read('package.json')) as { scripts: Record<string, string>; devDependencies: Record<string, string> }
+  const installed = (JSON.parse(plugin('package.json')) as { version: string }).version
+  const patches = existsSync(join(root, 'patches')) ? readdirSync(join(root, 'patches')) : []
+
+  it('is one file for the installed version, applied on every install, and an install fails while it does not apply', () => {
+    expect(patches).toEqual([`@capgo+capacitor-wechat+${installed}.patch`])
+    expect(pkg.scripts.postinstall).toBe('patch-package --error-on-fail')
+    expect(pkg.devDependencies['patch-package']).toMatch(/^\d+\.\d+\.\d+$/)
+    expect(existsSync(join(root, 'node_modules/patch-package/package.json'))).toBe(true)
+  })
+
+  it('is what the installed plugin carries, line for line', () => {
+    const patch = read(`patches/${patches[0]}`)
+    const files = [...patch.matchAll(/^diff --git a\/node_modules\/@capgo\/capacitor-wechat\/(\S+) b\/\S+$/gm)].map((m) => m[1])
+    expect(files.sort()).toEqual([
+      'android/build.gradle',
+      `${ANDROID}/WechatImageHelper.java`,
+      `${IOS}/CapacitorWechat+Operations.swift`,
+      `${IOS}/CapacitorWechat+ShareBuilder.swift`,
+    ])
+    // each hunk's result (its context and added lines) stands in the installed file as one block
+    for (const chunk of patch.split(/^diff --git /m).slice(1)) {
+      const file = /^a\/node_modules\/@capgo\/capacitor-wechat\/(\S+)/.exec(chunk)?.[1] ?? ''
+      const text = plugin(file)
+      const hunks = chunk.split(/^@@ [^\n]* @@[^\n]*\n/m).slice(1)
+      expect(hunks.length, file).toBeGreaterThan(0)
+      for (const hunk of hunks) {
+        const after = hunk.split('\n').filter((l) => l.startsWith(' ') || l.startsWith('+')).map((l) => l.slice(1)).join('\n')
+        expect(text.includes(after), `${file}:\n${after}`).toBe(true)
+      }
+    }
+  })
+})
