@@ -148,6 +148,6 @@ describe('useZoneLists', () => {
     await start(z)
     expect(z.isEmpty.value).toBe(want)
     // a refusal is told, and it is the only one that is
-    expect(vi.mocked(toast).mock.calls.map(([o]) => o.title)).toEqual(says ? [says] : [])
+    expect(vi.mocked(toast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))).toEqual(says ? [says] : [])
   })
 })
