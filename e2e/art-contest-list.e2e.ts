@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { tapWhilePending, useApp, waitForCalls } from './harness'
+import { pickerChoice } from './phone-steps'
 
 const app = useApp()
 
@@ -86,6 +87,14 @@ describe('contest list and results', () => {
     await expect.poll(() => list.getByTestId('filter-category').textContent()).toBe('舞蹈')
     const byKind = (await app.mock.journal('artContestLists')).at(-1)
     expect(byKind?.query).toMatchObject({ name: '大赛', contest_type_id: '4', time_start: '2025-3', age_start: '6' })
+
+    // another month; opened again, the picker starts at the month shown, not at the phone's
+    await list.getByTestId('filter-month').click()
+    await months.getByRole('listbox', { name: '月' }).getByRole('option', { name: '07', exact: true }).click()
+    await months.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => list.getByTestId('filter-month').textContent()).toBe('2025-7月')
+    await list.getByTestId('filter-month').click()
+    await expect.poll(() => pickerChoice(months)).toEqual(['07'])
   })
 
   it('pages on at the bottom, and a page that brings nothing still moves the counter on', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import { pickerChoice } from './phone-steps'
 import { SMS_CODE as BANK_SMS_CODE } from '../mock/fixtures/account'
 
 const app = useApp()
@@ -91,5 +92,22 @@ describe('bank cards', () => {
     await page.locator('.hx-modal').getByRole('button', { name: '确定' }).tap()
     await form.getByTestId('nav-back').tap()
     await expect.poll(() => screen(page, CHECKOUT).getByTestId('active-card').textContent()).toBe('工商银行(9876)')
+  })
+
+  it('a credit card\'s expiry: opened again, the picker starts at the month shown, not at this month', async () => {
+    const { page } = await app.open({ token: 'tok-bob', route: PAY_FORM })
+    const form = screen(page, PAY_FORM)
+    await form.getByRole('radio', { name: '是' }).tap()
+    await form.getByTestId('expiry-field').tap()
+    const picker = page.getByRole('dialog', { name: '信用卡到期时间' })
+    const years = picker.getByRole('listbox', { name: '年' })
+    await years.waitFor()
+    const last = (await years.getByRole('option').allTextContents()).at(-1)!.trim()
+    await years.getByRole('option', { name: last, exact: true }).click()
+    await picker.getByRole('listbox', { name: '月' }).getByRole('option', { name: '07', exact: true }).click()
+    await picker.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => form.getByTestId('expiry-field').locator('input').inputValue()).toBe(`${last.slice(-2)}/7`)
+    await form.getByTestId('expiry-field').tap()
+    await expect.poll(() => pickerChoice(picker)).toEqual([last, '07'])
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import { pickerChoice } from './phone-steps'
 
 const app = useApp()
 
@@ -83,6 +84,11 @@ describe('contribution value', () => {
     await expect.poll(() => records.getByTestId('records-sum').textContent()).toBe('当日出账：17.00元')
     expect(await records.getByTestId('records-time').textContent()).toBe('当前时间：2024-5-9')
     await expect.poll(() => rows.count()).toBe(15)
+    // opened again, the picker starts at the day shown
+    await records.getByRole('button', { name: '查询时间' }).click()
+    await expect.poll(() => pickerChoice(picker)).toEqual(['2024', '05', '09'])
+    await picker.getByRole('button', { name: '取消' }).click()
+    await picker.waitFor({ state: 'hidden' })
 
     await records.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     const more = await waitForCalls(app.mock, 'getUserContributionLog', 4)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
+import { pickerChoice } from './phone-steps'
 
 const app = useApp()
 
@@ -17,6 +18,17 @@ async function pickDay(page: Page, testId: string, route: string, [y, m, d]: str
   const columns = picker.locator('.van-picker-column')
   for (const [i, v] of [y, m, d].entries()) await columns.nth(i).getByText(v, { exact: true }).click()
   await picker.getByRole('button', { name: '确认' }).click()
+}
+
+/** The columns a day picker starts at when opened again from its cell, closed again by "取消". */
+async function reopenedAt(page: Page, testId: string, route: string): Promise<string[]> {
+  await on(page, route).getByTestId(testId).click()
+  const picker = page.getByRole('dialog', { name: '选择查询时间' }).filter({ visible: true })
+  await picker.getByRole('listbox', { name: '日' }).waitFor()
+  const chosen = await pickerChoice(picker)
+  await picker.getByRole('button', { name: '取消' }).click()
+  await picker.waitFor({ state: 'hidden' })
+  return chosen
 }
 
 describe('energy pool', () => {
@@ -49,6 +61,8 @@ describe('energy pool', () => {
     const calls = await waitForCalls(app.mock, 'getEvLog', 3)
     expect(calls[2].body).toEqual({ type: 3, time: '2024-5-9', page: 1, source: 1 })
     await expect.poll(() => pool.getByTestId('ledger-day').textContent()).toBe('2024年5月9日')
+    // opened again, the picker starts at the day shown
+    expect(await reopenedAt(page, 'ledger-day', POOL)).toEqual(['2024', '05', '09'])
 
     // the next page at the bottom, appended
     await pool.evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -82,6 +96,7 @@ describe('energy pool', () => {
     const calls = await waitForCalls(app.mock, 'getUserEvForPlatform', 2)
     expect(calls[1].body).toEqual({ time: '2024-5-9' })
     await expect.poll(() => pool.getByTestId('energy-platform').textContent()).toContain('512')
+    expect(await reopenedAt(page, 'platform-day', POOL)).toEqual(['2024', '05', '09'])
   })
 
   it('the open day picker passes axe: named year, month and day lists; the keys move a day and the pick is sent', async () => {
@@ -121,5 +136,9 @@ describe('energy pool', () => {
     const calls = await waitForCalls(app.mock, 'getEvLog', 2)
     expect(calls[1].body).toEqual({ type: 1, time: '', page: 1, source: 2, entrance: 2 })
     await expect.poll(() => company.getByTestId('ledger-rows').locator('li').first().textContent()).toContain('公司能量积分')
+    await pickDay(page, 'ledger-day', COMPANY, ['2024', '05', '09'])
+    const byDay = await waitForCalls(app.mock, 'getEvLog', 3)
+    expect(byDay[2].body).toMatchObject({ time: '2024-5-9', source: 2, entrance: 2 })
+    expect(await reopenedAt(page, 'ledger-day', COMPANY)).toEqual(['2024', '05', '09'])
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { tapWhilePending, useApp, waitForCalls } from './harness'
+import { pickerChoice } from './phone-steps'
 
 const app = useApp()
 
@@ -65,6 +66,14 @@ describe('exhibition list', () => {
     expect(await lastQuery('exhibitionLists')).toEqual({ name: '博览会', industry: '1', time: '2025-3', page_no: '1' })
     await expect.poll(() => cards(page, LIST).count()).toBe(3)
     expect(await cards(page, LIST).first().textContent()).toContain('2025全国农业博览会')
+
+    // another month; opened again, the picker starts at the month shown, not at the phone's
+    await list.getByTestId('expo-month').click()
+    await months.getByRole('listbox', { name: '月' }).getByRole('option', { name: '07', exact: true }).click()
+    await months.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => list.getByTestId('expo-month').textContent()).toBe('2025-7月')
+    await list.getByTestId('expo-month').click()
+    await expect.poll(() => pickerChoice(months)).toEqual(['07'])
   })
 
   it('the bottom appends page 2, with the text typed since', async () => {

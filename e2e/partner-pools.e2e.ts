@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
 import { scrollToEnd } from './wallet-steps'
+import { pickerChoice } from './phone-steps'
 
 const app = useApp()
 
@@ -68,6 +69,11 @@ describe('partner dividend pools', () => {
     expect(months.map((c) => c.body)).toEqual([{ time: '' }, { time: '2024-5' }])
     await expect.poll(() => mine.getByTestId('mine-sum').textContent()).toBe('+120.80')
     expect(await mine.getByTestId('mine-pick').textContent()).toBe('2024年5月')
+    // opened again, the picker starts at the month shown, not at today's
+    await mine.getByTestId('mine-pick').click()
+    await expect.poll(() => pickerChoice(picker)).toEqual(['2024', '05'])
+    await picker.getByRole('button', { name: '取消' }).click()
+    await picker.waitFor({ state: 'hidden' })
     // covered, the pool asks nothing again
     await page.goBack()
     await expect.poll(() => hash(page)).toBe(DIGITAL)
@@ -103,6 +109,8 @@ describe('partner dividend pools', () => {
     expect(calls[1].query).toEqual({ page_no: '1', time: '2024-5-9' })
     await expect.poll(() => mine.getByTestId('mine-sum').textContent()).toBe('+18.60')
     expect(await mine.getByTestId('mine-pick').textContent()).toBe('2024年5月9日')
+    await mine.getByTestId('mine-pick').click()
+    await expect.poll(() => pickerChoice(picker)).toEqual(['2024', '05', '09'])
   })
 
   it('a code-0 live reply: its message, no ticker section', async () => {

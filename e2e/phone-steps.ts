@@ -29,3 +29,8 @@ export async function expectBothLogins(screen: Locator) {
   await expect.poll(() => gate.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
   expect(await gate.getByRole('button', { name: '手机登录' }).isVisible()).toBe(true)
 }
+
+/** The option each column of an open picker has chosen, column by column ("2024", "05"). */
+export async function pickerChoice(picker: Locator): Promise<string[]> {
+  return picker.getByRole('listbox').evaluateAll((lists) => lists.map((l) => l.querySelector('[aria-selected="true"]')?.textContent?.trim() ?? ''))
+}

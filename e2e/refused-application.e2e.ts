@@ -121,6 +121,26 @@ describe('the refused-application editor', () => {
     await dialog(page).getByRole('button', { name: '确定' }).click()
   })
 
+  it('a number pasted over the whole selected mask replaces it in one go (even one that shares its ends), and is the number sent', async () => {
+    const phone = await app.open({ token: 'tok-partner', route: `${EDITOR}?log=999&supplier_sn=SN900` })
+    const { page } = phone
+    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    const e = screen(page, EDITOR)
+    const id = e.getByLabel('法人身份证号')
+    await expect.poll(() => id.inputValue()).toBe('371***********1234')
+    await page.evaluate(() => navigator.clipboard.writeText('371302199001011234'))
+    await id.selectText()
+    await page.keyboard.press('ControlOrMeta+V')
+    await expect.poll(() => id.inputValue()).toBe('371302199001011234')
+
+    await fillTheSeven(page, e)
+    await e.getByRole('button', { name: '提交信息' }).click()
+    await dialog(page).getByText('提交成功').waitFor()
+    const [sent] = await waitForCalls(app.mock, 'supplieredit')
+    expect(sent.body).toMatchObject({ card_no: '371302199001011234' })
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+  })
+
   it('a refused lookup on the row keeps the plate page; a refused stored load leaves the slots on their samples', async () => {
     const { page } = await app.open({ token: 'tok-partner', route: MY })
     await screen(page, MY).getByRole('button', { name: '激活码牌' }).click()

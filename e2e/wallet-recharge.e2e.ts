@@ -16,7 +16,8 @@ const nextPayment = (page: Page, outcome: 'success' | 'cancel' | 'unanswered') =
 
 describe('consumer-gold recharge', () => {
   it('a double tap recharges once: order, prepay, WeChat Pay, "微信支付完成"; a cancelled payment says so', async () => {
-    const { page } = await app.open({ token: 'tok-wallet', route: RECHARGE })
+    const phone = await app.open({ token: 'tok-wallet', route: RECHARGE })
+    const { page } = phone
     const recharge = screenOf(page, RECHARGE)
     await recharge.getByRole('heading', { name: '消费金充值' }).waitFor()
     await waitForCalls(app.mock, 'userList')
@@ -34,6 +35,11 @@ describe('consumer-gold recharge', () => {
     const payments = await page.evaluate(() => (window as unknown as { __hxFakes: { payments: { provider: string; orderInfo: { prepayid: string } }[] } }).__hxFakes.payments)
     expect(payments).toEqual([{ provider: 'wxpay', orderInfo: expect.objectContaining({ prepayid: `wx${prepays[0].body.order_id}` }) }])
     expect(await app.mock.journal('rechargeXfj')).toHaveLength(1)
+    // the debug output logs the prepay reply without what signs the payment
+    const logged = await phone.logged()
+    expect(logged.some((l) => l.includes('orderInfo') && l.includes('1600000000'))).toBe(true)
+    const prepayId = `wx${prepays[0].body.order_id}`
+    expect(logged.filter((l) => [`"${prepayId}"`, 'n0nce', 'Sign=WXPay', '"SIGN"'].some((secret) => l.includes(secret)))).toEqual([])
     await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
     expect(await recharge.getByTestId('amount-input').inputValue()).toBe('30')
 

@@ -77,4 +77,34 @@ describe('share red packets', () => {
     await expect.poll(() => packets.getByTestId('ledger-row').count()).toBe(15)
     expect(await traces(phone, urls)).not.toContain(PASSWORD)
   })
+
+  it('"全部发红包" takes a balance of three decimals down to whole cents, and that amount is sent', async () => {
+    await app.mock.script('userList', { code: 1, data: { id: 10001, hasPayPassword: 1, wallet: { share_balance: '18.805' } } })
+    const { page } = await app.open({ token: 'tok-wallet', route: SEND })
+    const send = screenOf(page, SEND)
+    await expect.poll(() => send.getByTestId('share-balance').textContent()).toBe('18.805')
+    await send.getByPlaceholder('填写红包个数').fill('2')
+    await send.getByRole('button', { name: '全部发红包' }).click()
+    expect(await send.getByPlaceholder('输入红包总金额（10-50元一个）').inputValue()).toBe('18.80')
+    await send.getByRole('button', { name: '发红包', exact: true }).click()
+    await typePassword(page)
+    await page.getByRole('dialog', { name: '红包生成成功' }).waitFor()
+    expect((await waitForCalls(app.mock, 'createRedBag')).map((c) => c.body)).toEqual([{ money: '18.80', total: '2', pay_password: PASSWORD }])
+  })
+
+  it.each([
+    { label: 'a leading point', typed: '.5', sent: '0.5' },
+    { label: 'a trailing point', typed: '10.', sent: '10' },
+  ])('an amount typed with $label is read as meant and sent so', async ({ typed, sent }) => {
+    const { page } = await app.open({ token: 'tok-wallet', route: SEND })
+    const send = screenOf(page, SEND)
+    await expect.poll(() => send.getByTestId('share-balance').textContent()).toBe('18.8')
+    await send.getByPlaceholder('填写红包个数').fill('1')
+    await send.getByPlaceholder('输入红包总金额（10-50元一个）').fill(typed)
+    await send.getByRole('button', { name: '发红包', exact: true }).click()
+    await typePassword(page)
+    // a refused amount would toast instead and send nothing
+    await expect.poll(async () => (await app.mock.journal('createRedBag')).map((c) => c.body)).toEqual([{ money: sent, total: '1', pay_password: PASSWORD }])
+    await page.getByRole('dialog', { name: '红包生成成功' }).waitFor()
+  })
 })

@@ -41,12 +41,20 @@ export function joinDate(...parts: (number | undefined)[]): string {
   return parts.filter((p): p is number => p !== undefined && Number.isFinite(p)).map((p) => String(Math.trunc(p))).join('-')
 }
 
-/** A date text a screen holds ("2024-5-9", "2018-05-06") as numbers, to open the picker on it; {} when malformed. */
+/**
+ * A date text a screen holds or sends ("2024-5-9", "2018-05-06", a month filter "2024-5", a year "2024") as
+ * numbers, to open the picker on it; {} when malformed.
+ */
 export function splitDate(text: unknown): PickedDate {
-  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s*$/.exec(typeof text === 'string' ? text : '')
+  const m = /^\s*(\d{4})(?:-(\d{1,2})(?:-(\d{1,2}))?)?\s*$/.exec(typeof text === 'string' ? text : '')
   if (!m) return {}
-  const [year, month, day] = m.slice(1).map(Number)
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? { year, month, day } : {}
+  const [year, month, day] = m.slice(1).map((p) => (p === undefined ? undefined : Number(p)))
+  if (month !== undefined && (month < 1 || month > 12)) return {}
+  if (day !== undefined && (day < 1 || day > 31)) return {}
+  const date: PickedDate = { year }
+  if (month !== undefined) date.month = month
+  if (day !== undefined) date.day = day
+  return date
 }
 
 /** A picked day as a label shows it: "2024年5月9日". */

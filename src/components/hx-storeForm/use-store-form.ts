@@ -4,6 +4,7 @@ import { say } from '@/platform/say'
 import { api } from '@/utils/net/http.api'
 import { isBizFail } from '@/utils/net/reply'
 import { asRecord, toText } from '@/utils/common/readers'
+import { editBrought, type EditRange } from '@/utils/common/text-edit'
 import { loadRegionTree } from '@/utils/common/region-tree'
 import type { UserCentreRecord } from '@/utils/net/records/user'
 import { toIndustryOptions, type PickerNode } from '@/utils/store-application/industry'
@@ -43,7 +44,8 @@ export function useStoreForm() {
 
   /**
    * Shows a stored ID-card number masked. Untouched, the stored number goes back; the first edit empties the
-   * field, so that a new number is typed whole (an edited mask is never sent).
+   * field and keeps only what it brought (a number pasted over the selected mask, a key typed), so that a new
+   * number is entered whole (an edited mask is never sent).
    */
   function showMasked(key: StoreFieldKey, stored: unknown) {
     const text = toText(stored)
@@ -52,9 +54,10 @@ export function useStoreForm() {
     else masked.set(key, text)
   }
 
-  /** A text field's input. */
-  function input(key: StoreFieldKey, text: string) {
-    if (masked.delete(key)) values[key] = ''
+  /** A text field's input; `range` is the selection the edit replaced, where the field knows it. */
+  function input(key: StoreFieldKey, text: string, range?: EditRange | null) {
+    const mask = values[key]
+    if (masked.delete(key)) values[key] = editBrought(mask, text, range)
     else values[key] = text
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { EMPTY_CARD_FORM, bankSmsCheck, bindingRequest, cardLabel, expiryText, withdrawCardFormUrl } from './bank-card'
+import { EMPTY_CARD_FORM, bankSmsCheck, bindingRequest, cardLabel, expiryDate, expiryText, withdrawCardFormUrl } from './bank-card'
 
 describe('cardLabel', () => {
   it.each([
@@ -48,6 +48,23 @@ describe('bank SMS checks and small texts', () => {
     { label: 'a number', mobile: '13800000000', counting: false, want: { ok: true, mobile: 13800000000 } },
   ])('$label', ({ mobile, counting, want }) => {
     expect(bankSmsCheck(mobile, counting)).toEqual(want)
+  })
+
+  it.each([
+    { label: 'the expiry the form shows', text: '26/5', want: { year: 2026, month: 5 } },
+    { label: 'December', text: '31/12', want: { year: 2031, month: 12 } },
+    { label: 'a padded month', text: '27/05', want: { year: 2027, month: 5 } },
+    { label: 'nothing chosen yet', text: '', want: {} },
+    { label: 'month 13', text: '26/13', want: {} },
+    { label: 'month 0', text: '26/0', want: {} },
+    { label: 'a four-digit year', text: '2026/5', want: {} },
+    { label: 'not a text', text: null, want: {} },
+  ])('the expiry shown, read back for the picker: $label', ({ text, want }) => {
+    expect(expiryDate(text)).toEqual(want)
+  })
+
+  it('every expiry the picker can give reads back to itself', () => {
+    for (const [year, month] of [[2026, 1], [2030, 10], [2036, 12]]) expect(expiryDate(expiryText(year, month))).toEqual({ year, month })
   })
 
   it('the expiry and the withdrawal form address', () => {

@@ -64,6 +64,14 @@ export function expiryText(year: number, month: number): string {
   return `${String(year).slice(-2)}/${month}`
 }
 
+/** A credit card's expiry as the form shows it ("26/5") in numbers, to open the picker on it; {} when malformed. */
+export function expiryDate(text: unknown): { year?: number; month?: number } {
+  const m = /^\s*(\d{2})\/(\d{1,2})\s*$/.exec(typeof text === 'string' ? text : '')
+  if (!m) return {}
+  const month = Number(m[2])
+  return month >= 1 && month <= 12 ? { year: 2000 + Number(m[1]), month } : {}
+}
+
 /** The withdrawal form's address for this user: `log` 1 for a corporate account holder. */
 export function withdrawCardFormUrl(rec: Rec): string {
   return `/pages/user/moneybagYe/addBankCard/addBankCard?log=${toNum(rec?.is_company, 0) === 1 ? 1 : 0}`

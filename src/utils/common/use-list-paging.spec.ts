@@ -36,6 +36,30 @@ describe('useListPaging', () => {
     expect(p.list.value).toEqual(['1', '2'])
   })
 
+  it.each([
+    { label: 'refused', miss: async () => null },
+    { label: 'fails', miss: () => Promise.reject(new CallFailure(0, undefined)) },
+  ])('a new run whose page 1 is $label starts at page 1 on the next bottom, whatever the last run reached', async ({ miss }) => {
+    const asked: string[] = []
+    let filter = 'a'
+    let missNext = false
+    const p = useListPaging<string>(async (n) => {
+      asked.push(`${filter}${n}`)
+      if (missNext) return (missNext = false), miss()
+      return [`${filter}${n}`]
+    })
+    await p.reload()
+    await p.more()
+    await p.more()
+    filter = 'b'
+    missNext = true
+    await p.reload().catch(() => undefined)
+    expect(p.page.value).toBe(0)
+    await p.more()
+    expect(asked).toEqual(['a1', 'a2', 'a3', 'b1', 'b1'])
+    expect(p.list.value).toEqual(['b1'])
+  })
+
   it('drops the reply of a run that is no longer current', async () => {
     const slow = deferred<string[]>()
     let calls = 0

@@ -16,7 +16,7 @@ export interface LoadOptions {
 
 export interface ListPaging<T> {
   list: Ref<T[]>
-  /** the last page that arrived (0 before the first) */
+  /** the last page of the current run that arrived (0 before its first: a reload starts it again) */
   page: Ref<number>
   loading: Ref<boolean>
   /** page 1 again (new tab, filter, search or show): replaces the list when it arrives */
@@ -26,7 +26,7 @@ export interface ListPaging<T> {
 }
 
 /**
- * One pager for every list: the counter advances only when a page arrives,
+ * One pager for every list: the counter advances only when a page arrives, each reload starts it again,
  * and a reply for a run that is no longer current (another tab or search) is dropped.
  * `fetch` answers the rows of a page, or null when the call failed or was refused; its `isCurrent`
  * tells whether the run it belongs to is still the current one (a refusal of an old run shows nothing).
@@ -60,6 +60,9 @@ export function useListPaging<T>(fetch: (page: number, isCurrent: () => boolean)
 
   function reload(opts?: LoadOptions) {
     run++
+    // a new run (another tab, filter or search) counts from nothing: when its page 1 is refused or fails,
+    // the next bottom asks page 1 of the run, never the page after the last run's
+    page.value = 0
     const p = start({ page: 1, run })
     return maybeMasked(opts?.mask, () => p)
   }

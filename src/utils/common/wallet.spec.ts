@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { UserCentreRecord } from '@/utils/net/records/user'
-import { plainAmount, walletAmount, walletRaw } from './wallet'
+import { amountToCents, plainAmount, walletAmount, walletRaw } from './wallet'
 
 const rec = (wallet: unknown) => ({ id: 1, wallet }) as UserCentreRecord
 
@@ -42,7 +42,15 @@ describe('plainAmount', () => {
     { label: 'octal', v: '0o7', want: null },
     { label: 'an exponent', v: '1e3', want: null },
     { label: 'three decimals', v: '1.234', want: null },
-    { label: 'a bare point', v: '5.', want: null },
+    { label: 'a trailing point is the whole amount', v: '10.', want: '10' },
+    { label: 'a leading point is a fraction of one', v: '.5', want: '0.5' },
+    { label: 'a leading point with two decimals', v: ' .05 ', want: '0.05' },
+    { label: 'a leading point with three decimals', v: '.005', want: null },
+    { label: 'a point alone', v: '.', want: null },
+    { label: 'zero with a trailing point', v: '0.', want: null },
+    { label: 'zero after a leading point', v: '.0', want: null },
+    { label: 'two points', v: '1..5', want: null },
+    { label: 'a sign before a leading point', v: '-.5', want: null },
     { label: 'a plus sign', v: '+5', want: null },
     { label: 'a cent', v: '0.01', want: '0.01' },
     { label: 'ten', v: '10', want: '10' },
@@ -51,5 +59,30 @@ describe('plainAmount', () => {
     { label: 'a number', v: 2.5, want: '2.5' },
   ])('$label', ({ v, want }) => {
     expect(plainAmount(v)).toBe(want)
+  })
+})
+
+describe('amountToCents', () => {
+  it.each([
+    { label: 'three decimals are taken down to the cent', v: '18.805', want: '18.80' },
+    { label: 'never rounded up', v: '0.299', want: '0.29' },
+    { label: 'a number of three decimals', v: 18.805, want: '18.80' },
+    { label: 'a float sum', v: 0.1 + 0.2, want: '0.30' },
+    { label: 'a number too small for its plain text', v: 1e-7, want: '0.00' },
+    { label: 'two decimals as given', v: '18.80', want: '18.80' },
+    { label: 'one decimal as given', v: '18.8', want: '18.8' },
+    { label: 'whole as given', v: 12, want: '12' },
+    { label: 'blank around is trimmed off', v: ' 3.456 ', want: '3.45' },
+    { label: 'a leading point', v: '.125', want: '.12' },
+    { label: 'absent', v: undefined, want: '' },
+    { label: 'null', v: null, want: '' },
+    { label: 'other text as given, for the check to refuse', v: 'abc', want: 'abc' },
+  ])('$label', ({ v, want }) => {
+    expect(amountToCents(v)).toBe(want)
+  })
+
+  it('what it takes down passes the amount check', () => {
+    expect(plainAmount(amountToCents('18.805'))).toBe('18.80')
+    expect(plainAmount(amountToCents('.125'))).toBe('0.12')
   })
 })

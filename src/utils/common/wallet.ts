@@ -14,13 +14,29 @@ export function walletRaw(rec: UserCentreRecord | null | undefined, key: UserWal
 }
 
 /**
- * A typed amount as plain decimal text (trimmed; digits with at most two decimals; above zero), or null. What
- * `Number` would also read ("0x10", "1e3", "Infinity") is no amount; the text that passes is the one to send.
+ * A typed amount as plain decimal text (trimmed; digits with at most two decimals; above zero), or null. A point
+ * with no digits on one side is read as a person means it (".5" is "0.5", "10." is "10"). What `Number` would also
+ * read ("0x10", "1e3", "Infinity") is no amount; the text returned is the one to send.
  */
 export function plainAmount(text: unknown): string | null {
   if (typeof text !== 'string' && typeof text !== 'number') return null
-  const s = String(text).trim()
-  return /^\d+(\.\d{1,2})?$/.test(s) && /[1-9]/.test(s) ? s : null
+  const m = /^(\d*)(?:\.(\d{0,2}))?$/.exec(String(text).trim())
+  if (!m || (m[1] === '' && !m[2])) return null
+  const s = (m[1] || '0') + (m[2] ? `.${m[2]}` : '')
+  return /[1-9]/.test(s) ? s : null
+}
+
+/**
+ * A balance as the amount a "全部…" link fills in: its decimal text taken down to whole cents ("18.805" is
+ * "18.80", never rounded up past what the wallet holds), anything shorter as given; "" when absent. Other text
+ * is left as given for the amount check to refuse.
+ */
+export function amountToCents(v: unknown): string {
+  if (v === undefined || v === null) return ''
+  // a number's own text may be an exponent (1e-7); its fixed form has the digits
+  const text = typeof v === 'number' && /e/i.test(String(v)) ? v.toFixed(20) : String(v).trim()
+  const m = /^(\d*\.\d{2})\d+$/.exec(text)
+  return m ? m[1] : text
 }
 
 /** "充值" on the balance card and the consumer-gold card's button row both need `is_can_freeze` 1. */

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@/utils/net/http.api'
+import { toast } from '@/platform/feedback'
+import { CallFailure, WholeReply } from '@/utils/net/reply'
 import { useZoneLists } from './use-zone-lists'
 
 vi.mock('@/utils/net/http.api', () => ({ api: { getGoodsList: vi.fn() } }))
@@ -8,11 +10,25 @@ vi.mock('@/platform/feedback', () => ({ toast: vi.fn() }))
 const getGoodsList = vi.mocked(api.getGoodsList)
 const rows = (n: number, tag = 'g') => Array.from({ length: n }, (_, i) => ({ id: `${tag}${i}` }))
 
-/** Answers by category and page from a table of row counts. */
-function serve(counts: Record<string, number[]>) {
+/** A page the server refuses, or a call that fails on the way: the pager gets no rows from either. */
+type Miss = 'refused' | 'failed'
+
+/**
+ * Answers by category and page from a table of row counts; a miss in the table is answered as such the first
+ * time that page is asked, and with 15 rows after (the user tries again).
+ */
+function serve(counts: Record<string, (number | Miss)[]>) {
+  const missed = new Set<string>()
   getGoodsList.mockImplementation(async (params) => {
     const p = params as { category_id: string; page_no: number }
-    return { list: rows(counts[p.category_id]?.[p.page_no - 1] ?? 0, `${p.category_id}-${p.page_no}-`) }
+    const key = `${p.category_id}-${p.page_no}`
+    const count = counts[p.category_id]?.[p.page_no - 1] ?? 0
+    if (typeof count === 'string' && !missed.has(key)) {
+      missed.add(key)
+      if (count === 'failed') throw new CallFailure(0, undefined)
+      return new WholeReply({ code: 0, msg: '系统繁忙' })
+    }
+    return { list: rows(typeof count === 'number' ? count : 15, `${key}-`) }
   })
 }
 
@@ -69,6 +85,50 @@ describe('useZoneLists', () => {
     expect(z.guessOn.value).toBe(false)
   })
 
+  it.each([
+    { label: 'refused', miss: 'refused' as const },
+    { label: 'failed', miss: 'failed' as const },
+  ])('a tab switch starts the new tab at page 1 when its first page $label after three pages of the last tab', async ({ miss }) => {
+    serve({ 201: [15, 15, 15], 202: [miss, 4] })
+    const z = useZoneLists(() => true)
+    await z.startTabs(tabs)
+    await z.more()
+    await z.more()
+    await z.chooseTab(1).catch(() => undefined)
+    await z.more()
+    expect(calls().slice(-2)).toEqual([{ page_no: 1, category_id: '202' }, { page_no: 1, category_id: '202' }])
+    expect(z.mainRows.value.map((r) => r.id)).toEqual(rows(15, '202-1-').map((r) => r.id))
+  })
+
+  it.each([
+    { label: 'refused', miss: 'refused' as const },
+    { label: 'failed', miss: 'failed' as const },
+  ])('"猜你喜欢" starts at page 1 for the new tab when its first guess page $label', async ({ miss }) => {
+    // the first tab's category answers in turn: its empty main page, guess pages 1 and 2 with the first tab,
+    // then the second tab's first guess page misses
+    serve({ 202: [4] })
+    const byCategory = getGoodsList.getMockImplementation()!
+    const firstTab: (() => unknown)[] = [
+      () => ({ list: [] }),
+      () => ({ list: rows(15, 'guess-1-') }),
+      () => ({ list: rows(15, 'guess-2-') }),
+      () => {
+        if (miss === 'failed') throw new CallFailure(0, undefined)
+        return new WholeReply({ code: 0, msg: '系统繁忙' })
+      },
+      () => ({ list: rows(15, 'again-') }),
+    ]
+    getGoodsList.mockImplementation(async (params) => ((params as { category_id: string }).category_id === '201' ? firstTab.shift()!() : byCategory(params)))
+    const z = useZoneLists(() => true)
+    await z.startTabs(tabs)
+    await z.more()
+    await z.chooseTab(1).catch(() => undefined)
+    expect(z.guessOn.value).toBe(true)
+    await z.more()
+    expect(calls().slice(-2)).toEqual([{ page_no: 1, category_id: '201' }, { page_no: 1, category_id: '201' }])
+    expect(z.guessRows.value.map((r) => r.id)).toEqual(rows(15, 'again-').map((r) => r.id))
+  })
+
   it('no tabs: nothing is asked', async () => {
     const z = useZoneLists(() => true)
     await z.startTabs([])
@@ -77,14 +137,17 @@ describe('useZoneLists', () => {
 
   it.each([
     { label: 'no tabs: nothing asked', start: (z: ReturnType<typeof useZoneLists>) => z.startTabs([]), reply: null, want: true },
-    { label: 'a refused first page', start: (z: ReturnType<typeof useZoneLists>) => z.start('391'), reply: { code: 0, msg: '分类不存在' }, want: true },
+    { label: 'a refused first page', start: (z: ReturnType<typeof useZoneLists>) => z.start('391'), reply: new WholeReply({ code: 0, msg: '分类不存在' }), want: true, says: '分类不存在' },
     { label: 'an empty category', start: (z: ReturnType<typeof useZoneLists>) => z.start(''), reply: { list: [] }, want: true },
     { label: 'a page of goods', start: (z: ReturnType<typeof useZoneLists>) => z.start('391'), reply: { list: rows(3) }, want: false },
-  ])('empty state: $label', async ({ start, reply, want }) => {
+  ])('empty state: $label', async ({ start, reply, want, says }) => {
+    vi.mocked(toast).mockClear()
     getGoodsList.mockResolvedValue(reply)
     const z = useZoneLists(() => false)
     expect(z.isEmpty.value).toBe(false)
     await start(z)
     expect(z.isEmpty.value).toBe(want)
+    // a refusal is told, and it is the only one that is
+    expect(vi.mocked(toast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))).toEqual(says ? [says] : [])
   })
 })

@@ -36,6 +36,24 @@ describe('useZoneGoods', () => {
     ])
   })
 
+  it('a category whose first page is refused starts at page 1 on the next bottom, and its page replaces the grid', async () => {
+    const goods = useZoneGoods()
+    void goods.choose({ tab: 0, id: 11 })
+    pending[0].answer(brandPage('a'))
+    await flush()
+    void goods.more()
+    pending[1].answer(brandPage('b'))
+    await flush()
+    void goods.choose({ tab: 0, id: 12 })
+    pending[2].answer(new WholeReply({ code: 0, msg: '稍后再试' }))
+    await flush()
+    void goods.more()
+    pending[3].answer(brandPage('粮油'))
+    await flush()
+    expect(pending[3].params).toEqual({ page_no: 1, id: 12, keyword: '' })
+    expect(goods.rows.value.map((r) => r.name)).toEqual(['粮油'])
+  })
+
   it('leaving a tab drops its pages and their refusals, and asks no more', async () => {
     const goods = useZoneGoods()
     void goods.choose({ tab: 0, id: 11 })
