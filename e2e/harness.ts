@@ -249,3 +249,14 @@ export async function backToForeground(page: Page): Promise<void> {
 export function tapWhilePending(control: Locator): Promise<void> {
   return control.dispatchEvent('click')
 }
+
+/**
+ * Two taps of one finger at a point of the screen, `gapMs` apart (a quick double tap is 60 to 250 ms). The pause
+ * belongs to the gesture, it waits for nothing on the screen; the taps are real ones, so they land on whatever
+ * is drawn at that point when each comes.
+ */
+export async function doubleTap(page: Page, x: number, y: number, gapMs = 100): Promise<void> {
+  await page.touchscreen.tap(x, y)
+  await page.waitForTimeout(gapMs)
+  await page.touchscreen.tap(x, y)
+}
