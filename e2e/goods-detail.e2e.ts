@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { doubleTap, useApp, waitForCalls } from './harness'
+import { doubleTap, tapsFree, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -57,7 +57,7 @@ describe('goods detail', () => {
     await doubleTap(page, x, y)
     await expect.poll(() => popup(page).isVisible()).toBe(true)
     // once it has come in, the taps are free again: a tap at that point is its "确定"
-    await expect.poll(() => page.getByTestId('screen-arriving').count()).toBe(0)
+    await tapsFree(page)
     expect(hashQuery(page).route).toBe('/pages/teamBuy/teamBuy')
     await page.touchscreen.tap(x, y)
     await expect.poll(() => hashQuery(page).route).toBe('/pages/teamBuy/orderPayment/orderPayment')

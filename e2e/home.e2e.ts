@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { doubleTap, useApp, waitForCalls } from './harness'
+import { doubleTap, tapsFree, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -135,23 +135,22 @@ describe('home tab', () => {
     await home(page).evaluate((el, dy) => el.scrollBy(0, dy), at.y + at.height / 2 - 160)
     const x = at.x + at.width / 2
     const details = page.locator(`.hx-screen[data-route="${GROUP_DETAILS}"]`)
-    const arriving = page.getByTestId('screen-arriving')
 
     await doubleTap(page, x, 160)
     await expect.poll(() => hash(page)).toMatch(/groupDetails\?log=0&list=/)
     await details.filter({ visible: true }).waitFor()
     // once it has come in, every change the taps began is over
-    await expect.poll(() => arriving.count()).toBe(0)
+    await tapsFree(page)
     expect(await page.locator('.hx-screen').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual([HOME, GROUP_DETAILS])
     await page.goBack()
     await expect.poll(() => hash(page)).toBe(HOME)
     expect(await home(page).isVisible()).toBe(true)
 
     // the same point of the group's screen opens its buying screen once that screen has come in
-    await expect.poll(() => arriving.count()).toBe(0)
+    await tapsFree(page)
     await page.touchscreen.tap(x, 160)
     await details.filter({ visible: true }).waitFor()
-    await expect.poll(() => arriving.count()).toBe(0)
+    await tapsFree(page)
     await page.touchscreen.tap(x, 160)
     await expect.poll(() => hash(page)).toBe('/pages/freeChargeGroupBuying/groupShopping/groupShopping?id=303&num=3')
   })
