@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { tapsFree, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -102,7 +102,8 @@ describe('expo home and exhibition details', () => {
     await expect.poll(() => signUp(page).isVisible()).toBe(true)
     expect(await signUp(page).getByPlaceholder('请输入名字').inputValue()).toBe('')
     expect(await signUp(page).getByPlaceholder('请输入身份证号码').inputValue()).toBe('')
-    // a tap outside closes it
+    // a tap outside closes it, once it has come in
+    await tapsFree(page)
     await page.mouse.click(10, 790)
     await expect.poll(() => signUp(page).isVisible()).toBe(false)
 

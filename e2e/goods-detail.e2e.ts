@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { doubleTap, tapsFree, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -48,6 +48,19 @@ describe('goods detail', () => {
     const { query } = hashQuery(page)
     expect(Object.keys(query)).toEqual(['id', 'num', 'goodsList'])
     expect(query).toEqual({ id: '1502', num: '3', goodsList: '[]' })
+  })
+
+  it('a double tap on "立即购买" opens the pop-up once; the second tap does not reach its "确定"', async () => {
+    const { page } = await openGoods()
+    const buy = (await page.getByRole('button', { name: '立即购买' }).boundingBox())!
+    const [x, y] = [buy.x + buy.width / 2, buy.y + buy.height / 2]
+    await doubleTap(page, x, y)
+    await expect.poll(() => popup(page).isVisible()).toBe(true)
+    // once it has come in, the taps are free again: a tap at that point is its "确定"
+    await tapsFree(page)
+    expect(hashQuery(page).route).toBe('/pages/teamBuy/teamBuy')
+    await page.touchscreen.tap(x, y)
+    await expect.poll(() => hashQuery(page).route).toBe('/pages/teamBuy/orderPayment/orderPayment')
   })
 
   it('refuses a SKU without stock and keeps the pop-up open', async () => {

@@ -142,6 +142,10 @@ export function useApp() {
         }, opts.token)
       }
       const page = await context.newPage()
+      // A screen or pop-up that has just come in holds the taps for a moment (the shield). An action on a control
+      // waits that moment out first, as a person's next tap would come after it; without this, Playwright would retry
+      // the click around the shield, and its retries scroll the screen (a list then asks its next page).
+      await page.addLocatorHandler(page.getByTestId('screen-arriving'), async () => undefined)
       const values: Promise<string>[] = []
       const phone: Phone = { page, context, console: [], errors: [], logged: () => Promise.all(values) }
       page.on('console', (msg) => {
@@ -248,4 +252,23 @@ export async function backToForeground(page: Page): Promise<void> {
  */
 export function tapWhilePending(control: Locator): Promise<void> {
   return control.dispatchEvent('click')
+}
+
+/**
+ * Waits until the screen takes taps again: a screen or pop-up that has just come in holds them for a moment (a
+ * locator's click waits by itself; a tap at a point of the screen, on a mask say, must wait here first).
+ */
+export async function tapsFree(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId('screen-arriving').count()).toBe(0)
+}
+
+/**
+ * Two taps of one finger at a point of the screen, `gapMs` apart (a quick double tap is 60 to 250 ms). The pause
+ * belongs to the gesture, it waits for nothing on the screen; the taps are real ones, so they land on whatever
+ * is drawn at that point when each comes.
+ */
+export async function doubleTap(page: Page, x: number, y: number, gapMs = 100): Promise<void> {
+  await page.touchscreen.tap(x, y)
+  await page.waitForTimeout(gapMs)
+  await page.touchscreen.tap(x, y)
 }

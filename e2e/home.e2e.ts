@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { doubleTap, tapsFree, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
 const HOME = '/pages/main/main'
+const GROUP_DETAILS = '/pages/freeChargeGroupBuying/groupDetails/groupDetails'
 const home = (page: Page) => page.locator(`[data-route="${HOME}"]`)
 const column = (page: Page, side: 'left' | 'right') => home(page).getByTestId(`home-${side}`).getByTestId('teamwork-card')
 const names = (page: Page, side: 'left' | 'right') => column(page, side).locator('.teamwork-card__name').allTextContents()
@@ -124,6 +125,34 @@ describe('home tab', () => {
     await join.click()
     await expect.poll(() => hash(page)).toBe('/pages/freeChargeGroupBuying/groupDetails/groupDetails?log=1&id=8801')
     await page.locator('.hx-screen[data-route="/pages/freeChargeGroupBuying/groupDetails/groupDetails"]').filter({ visible: true }).waitFor()
+  })
+
+  it('a double tap on a group card 160 px down opens its group once; the second tap reaches nothing on it', async () => {
+    const { page } = await app.open({ token: 'tok-alice' })
+    const card = column(page, 'left').filter({ hasText: '三人团 五常大米' })
+    await expect.poll(() => card.count()).toBe(1)
+    const at = (await card.boundingBox())!
+    await home(page).evaluate((el, dy) => el.scrollBy(0, dy), at.y + at.height / 2 - 160)
+    const x = at.x + at.width / 2
+    const details = page.locator(`.hx-screen[data-route="${GROUP_DETAILS}"]`)
+
+    await doubleTap(page, x, 160)
+    await expect.poll(() => hash(page)).toMatch(/groupDetails\?log=0&list=/)
+    await details.filter({ visible: true }).waitFor()
+    // once it has come in, every change the taps began is over
+    await tapsFree(page)
+    expect(await page.locator('.hx-screen').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual([HOME, GROUP_DETAILS])
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe(HOME)
+    expect(await home(page).isVisible()).toBe(true)
+
+    // the same point of the group's screen opens its buying screen once that screen has come in
+    await tapsFree(page)
+    await page.touchscreen.tap(x, 160)
+    await details.filter({ visible: true }).waitFor()
+    await tapsFree(page)
+    await page.touchscreen.tap(x, 160)
+    await expect.poll(() => hash(page)).toBe('/pages/freeChargeGroupBuying/groupShopping/groupShopping?id=303&num=3')
   })
 
   it('the notice is drawn without running its script, and "我已知晓" closes it', async () => {

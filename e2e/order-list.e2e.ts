@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp, waitForCalls } from './harness'
+import { doubleTap, tapsFree, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 const ROUTE = '/pages/user/orderForGoods/orderForGoods'
@@ -31,6 +31,32 @@ describe('order list', () => {
     await page.goBack()
     await waitForCalls(app.mock, 'orderList', 2)
     expect((await listCalls())[1]).toEqual({ page_no: '1', type: 'receive', keyword: '' })
+  })
+
+  it('a double tap on an order opens its details once: the second tap does not reach its goods, one back is the list', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: `${ROUTE}?current=0` })
+    const row = cards(page).first().locator('.tap').first()
+    const details = page.locator('.hx-screen[data-route="/pages/user/orderingInformation/orderingInformation"]')
+    // a point where the order's goods row lies on both screens
+    const listed = (await row.boundingBox())!
+    await row.click()
+    const goods = details.getByText('五常大米 5kg')
+    await goods.waitFor()
+    const shown = (await goods.boundingBox())!
+    await page.goBack()
+    await expect.poll(() => details.count()).toBe(0)
+    const top = Math.max(listed.y, shown.y)
+    const bottom = Math.min(listed.y + listed.height, shown.y + shown.height)
+    expect(bottom - top).toBeGreaterThan(4)
+    const [x, y] = [shown.x + 10, (top + bottom) / 2]
+
+    await tapsFree(page)
+    await doubleTap(page, x, y)
+    await details.filter({ visible: true }).waitFor()
+    await tapsFree(page)
+    expect(await page.locator('.hx-screen').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual([ROUTE, '/pages/user/orderingInformation/orderingInformation'])
+    await page.goBack()
+    await expect.poll(() => page.url()).toMatch(/orderForGoods\?current=0$/)
   })
 
   it('cancel shows "取消订单成功" and reloads; a double tap sends one request', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, waitForCalls } from './harness'
+import { tapsFree, useApp, waitForCalls } from './harness'
 import { PASSWORD, recordUrls, screenOf, traces, typePassword } from './wallet-steps'
 
 const app = useApp()
@@ -65,6 +65,7 @@ describe('share red packets', () => {
       ])
     // only a tap outside closes it
     expect(await made.isVisible()).toBe(true)
+    await tapsFree(page)
     await page.mouse.click(20, 780)
     await expect.poll(() => made.isVisible()).toBe(false)
 

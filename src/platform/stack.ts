@@ -1,6 +1,7 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { isKnownRoute, isTabRoute, HOME_ROUTE } from '@/page-table'
 import { parseUrl, type RouteQuery } from './route-url'
+import { holdTaps, resetTapHolds } from './tap-hold'
 
 export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pageScroll' | 'backPress' | 'share'
 
@@ -162,6 +163,25 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
   return run
 }
 
+// A queued operation that may bring another screen to the top. From the call (the tap) on, the screens hold their
+// taps, so that a quick second tap lands neither on the screen under nor on the one coming in; once it has run they
+// hold them a moment longer when the top changed, else they are free at once. The first screen of a run has nothing
+// under it that a tap could have started from.
+function changing<T>(op: () => Promise<T>): Promise<T> {
+  if (!state.stack.length) return serial(op)
+  const hold = holdTaps()
+  let before: ScreenInstance | undefined
+  const run = serial(() => {
+    before = top()
+    return op()
+  })
+  run.then(
+    () => (top() !== before ? hold.arrived() : hold.dropped()),
+    () => hold.dropped(),
+  )
+  return run
+}
+
 function unloadInstance(inst: ScreenInstance) {
   runHook(inst, 'unload')
   if (inst.isTab && state.tabs.get(inst.route) === inst) state.tabs.delete(inst.route)
@@ -174,7 +194,7 @@ function oncePerRoute(kind: string, route: string, op: () => Promise<void>): Pro
   const key = `${kind} ${route}`
   const under = opening.get(key)
   if (under) return under
-  const run = serial(op)
+  const run = changing(op)
   opening.set(key, run)
   const done = () => {
     if (opening.get(key) === run) opening.delete(key)
@@ -226,12 +246,12 @@ function popScreens(delta: number) {
 
 /** Go back `delta` screens (capped so that one stays); a stack of one does nothing. */
 export function navigateBack(delta = 1): Promise<void> {
-  return serial(async () => popScreens(delta))
+  return changing(async () => popScreens(delta))
 }
 
 /** Show a tab, closing every non-tab screen. `query` is used only for a cold link to a tab. */
 export function switchTab(route: string, coldQuery?: RouteQuery): Promise<void> {
-  return serial(async () => {
+  return changing(async () => {
     const { route: tabRoute } = parseUrl(route)
     if (!isTabRoute(tabRoute)) {
       console.warn('switchTab to a non-tab route', tabRoute)
@@ -293,7 +313,7 @@ export type BackOutcome = 'kept' | 'back' | 'tab' | 'alone'
  * open over the screen), then the screen's back-press hook; `tab` and `alone` say what the bottom screen is.
  */
 export function backStep(held: () => boolean = () => false): Promise<BackOutcome> {
-  return serial(async () => {
+  return changing(async () => {
     if (held()) return 'kept'
     const current = top()
     if (!current) return 'alone'
@@ -329,6 +349,7 @@ export function resetStack(): void {
   state.tabs.clear()
   queue = Promise.resolve()
   opening.clear()
+  resetTapHolds()
 }
 
 /** Joins a raw query back without encoding (values are already raw texts). */

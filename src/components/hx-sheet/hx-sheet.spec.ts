@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import HxSheet from './hx-sheet.vue'
+import { ARRIVAL_MS } from '@/platform/arrival'
+import { arrival, resetTapHolds } from '@/platform/tap-hold'
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {
@@ -35,6 +37,29 @@ async function finishTransitions() {
 }
 
 describe('hx-sheet', () => {
+  it('holds the taps while it comes in, from each opening on, and not while it is closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    try {
+      resetTapHolds()
+      const s = screen()
+      await flushPromises()
+      expect(arrival.holding).toBe(false)
+      for (let opening = 0; opening < 2; opening++) {
+        s.open.value = true
+        await flushPromises()
+        expect(arrival.holding).toBe(true)
+        vi.advanceTimersByTime(ARRIVAL_MS)
+        expect(arrival.holding).toBe(false)
+        s.open.value = false
+        await flushPromises()
+        expect(arrival.holding).toBe(false)
+      }
+    } finally {
+      resetTapHolds()
+      vi.useRealTimers()
+    }
+  })
+
   it('is a dialog named by its title', async () => {
     const s = screen()
     s.open.value = true
