@@ -8,6 +8,8 @@ import { onLoad, onShow, onUnload } from './page'
 import { backKey, backOrHome, setExitHandler, swipeBack } from './nav'
 import { modal } from './feedback'
 import { resetLayers } from './layers'
+import { arrival, resetTapHolds } from './tap-hold'
+import { ARRIVAL_MS } from './arrival'
 
 // the dialog kit: a dialog stays up until the test answers it or the app closes it
 const kit = vi.hoisted(() => ({ up: 0, closed: 0, answer: (_: 'confirm' | 'cancel') => undefined as void }))
@@ -154,6 +156,17 @@ describe('the back key with something open over the screen', () => {
     await backKey()
     if (onTab) expect(exit).toHaveBeenCalledTimes(1)
     else expect(route()).toBe(HOME)
+  })
+
+  it('a modal holds the taps while it comes in under the finger, and frees them a moment after', async () => {
+    resetTapHolds()
+    await vi.waitFor(() => expect(arrival.holding).toBe(false), { timeout: ARRIVAL_MS * 5 })
+    const answer = modal({ title: '提示', content: '确认删除该地址吗？' })
+    await shown()
+    expect(arrival.holding).toBe(true)
+    await vi.waitFor(() => expect(arrival.holding).toBe(false), { timeout: ARRIVAL_MS * 5 })
+    kit.answer('confirm')
+    expect(await answer).toEqual({ confirm: true, cancel: false })
   })
 
   it('on a tab the back key closes the modal and does not leave the app', async () => {
