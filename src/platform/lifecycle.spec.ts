@@ -1,20 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GROUP_DETAILS_ROUTE, MY_TAB_ROUTE } from '@/utils/common/routes'
 
-type Listener = (e: unknown) => void
-const app = vi.hoisted(() => ({
-  launchUrl: undefined as { url: string } | undefined,
-  listeners: new Map<string, Listener>(),
-}))
-vi.mock('@capacitor/app', () => ({
-  App: {
-    getLaunchUrl: async () => app.launchUrl,
-    addListener: async (name: string, fn: Listener) => {
-      app.listeners.set(name, fn)
-      return { remove: async () => undefined }
-    },
-  },
-}))
+vi.mock('@capacitor/app', () => import('./app-plugin-double'))
+
+import { appDouble as app, fireAppEvent as fire, resetAppDouble } from './app-plugin-double'
 
 import { installLifecycle, takeLaunchText } from './lifecycle'
 import { routeLaunchText } from '@/app/startup'
@@ -35,12 +24,9 @@ const forms = [
   { label: 'a link without a query', url: 'tangsui://open', open: null, code: null },
 ]
 
-const fire = (name: string, e?: unknown) => app.listeners.get(name)?.(e)
-
 function asShell(platform: 'android' | 'ios') {
   ;(window as Window & { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, getPlatform: () => platform }
-  app.launchUrl = undefined
-  app.listeners.clear()
+  resetAppDouble()
 }
 
 afterEach(() => {

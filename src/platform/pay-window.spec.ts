@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 type Listener = (e?: unknown) => void
-const fake = vi.hoisted(() => ({ app: new Map<string, Listener>(), browser: new Map<string, Listener>(), opened: [] as string[], shown: 0 }))
-vi.mock('@capacitor/app', () => ({
-  App: {
-    getLaunchUrl: async () => undefined,
-    addListener: async (name: string, fn: Listener) => void fake.app.set(name, fn),
-  },
-}))
+const fake = vi.hoisted(() => ({ browser: new Map<string, Listener>(), opened: [] as string[], shown: 0 }))
+vi.mock('@capacitor/app', () => import('./app-plugin-double'))
 vi.mock('@capacitor/browser', () => ({
   Browser: {
     open: async ({ url }: { url: string }) => void fake.opened.push(url),
@@ -19,6 +14,7 @@ vi.mock('@capacitor/browser', () => ({
 }))
 vi.mock('./stack', () => ({ appShown: () => fake.shown++ }))
 
+import { fireAppEvent } from './app-plugin-double'
 import { installLifecycle } from './lifecycle'
 import { openPaymentPage } from './pay-window'
 
@@ -37,7 +33,7 @@ describe('the payment window in the shell', () => {
     await installLifecycle(() => fake.shown++, () => undefined)
     await openPaymentPage('https://pay.example/cashier')
     expect(fake.opened).toContain('https://pay.example/cashier')
-    for (const [name, isActive] of events as [string, boolean][]) fake.app.get(name)?.({ isActive })
+    for (const [name, isActive] of events as [string, boolean][]) fireAppEvent(name, { isActive })
     fake.browser.get('browserFinished')?.()
     expect(fake.shown).toBe(shows)
   })

@@ -7,19 +7,11 @@ const plugin = vi.hoisted(() => ({
 }))
 vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: plugin }))
 vi.mock('./native', () => ({ isNative: () => true, nativePlatform: () => 'ios' }))
-const appEvents = vi.hoisted(() => new Map<string, () => void>())
-vi.mock('@capacitor/app', () => ({
-  App: {
-    getLaunchUrl: async () => undefined,
-    addListener: async (name: string, fn: () => void) => {
-      appEvents.set(name, fn)
-      return { remove: async () => undefined }
-    },
-  },
-}))
+vi.mock('@capacitor/app', () => import('./app-plugin-double'))
 
 import { readFileSync } from 'node:fs'
 import { settings } from '@/settings'
+import { fireAppEvent } from './app-plugin-double'
 import { installLifecycle } from './lifecycle'
 import { paymentApps } from './payment'
 import { ANSWER_GRACE_MS } from './wechat-answer'
@@ -141,8 +133,8 @@ describe("WeChat Pay on a phone: WeChat's answer", () => {
       .pay('wxpay', wechatPayParams('wx77'))
       .then((r) => (result = r))
     await vi.advanceTimersByTimeAsync(0)
-    appEvents.get('pause')?.()
-    appEvents.get('resume')?.()
+    fireAppEvent('pause')
+    fireAppEvent('resume')
     await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS - 1)
     expect(result).toBeNull()
     await vi.advanceTimersByTimeAsync(1)

@@ -1,19 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type Listener = (e: unknown) => void
-const app = vi.hoisted(() => ({
-  launchUrl: undefined as { url: string } | undefined,
-  listeners: new Map<string, Listener>(),
-}))
-vi.mock('@capacitor/app', () => ({
-  App: {
-    getLaunchUrl: async () => app.launchUrl,
-    addListener: async (name: string, fn: Listener) => {
-      app.listeners.set(name, fn)
-      return { remove: async () => undefined }
-    },
-  },
-}))
+vi.mock('@capacitor/app', () => import('./app-plugin-double'))
+
+import { appDouble as app, fireAppEvent, resetAppDouble } from './app-plugin-double'
 
 import { settings } from '@/settings'
 import { routeLaunchText } from '@/app/startup'
@@ -55,8 +44,7 @@ describe("WeChat's answers on a phone are not launch links", () => {
     ;(window as Window & { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, getPlatform: () => 'ios' }
     settings.wechatAppId = APP_ID
     settings.wechatUniversalLink = LINK
-    app.launchUrl = undefined
-    app.listeners.clear()
+    resetAppDouble()
     receiveLaunchUrl(null)
     takeLaunchText()
   })
@@ -80,7 +68,7 @@ describe("WeChat's answers on a phone are not launch links", () => {
     app.launchUrl = { url: 'tangsui://open?shareid=QQ11WW&logo=123' }
     await installLifecycle(vi.fn(), vi.fn())
     expect(route().store.shareUserId).toHaveBeenCalledWith('QQ11WW')
-    app.listeners.get('appUrlOpen')?.({ url })
+    fireAppEvent('appUrlOpen', { url })
     const after = route()
     expect(after.store.shareUserId).not.toHaveBeenCalled()
     expect(after.switchTab).not.toHaveBeenCalled()

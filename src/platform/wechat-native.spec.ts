@@ -11,19 +11,11 @@ const plugin = vi.hoisted(() => ({
 vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: plugin }))
 vi.mock('./native', () => ({ isNative: () => true, nativePlatform: () => 'android' }))
 vi.mock('./canvas', async () => ({ getPictureInfo: (await import('./canvas-double')).loadDouble }))
-const appEvents = vi.hoisted(() => new Map<string, (e: unknown) => void>())
-vi.mock('@capacitor/app', () => ({
-  App: {
-    getLaunchUrl: async () => undefined,
-    addListener: async (name: string, fn: (e: unknown) => void) => {
-      appEvents.set(name, fn)
-      return { remove: async () => undefined }
-    },
-  },
-}))
+vi.mock('@capacitor/app', () => import('./app-plugin-double'))
 
 import { settings } from '@/settings'
 import { drawnAddress, drawnLabel, installCanvasDouble, knownPictures } from './canvas-double'
+import { fireAppEvent } from './app-plugin-double'
 import { installLifecycle } from './lifecycle'
 import { hasWechat, ReplacedAttempt, startWechat, wechat, WECHAT_LOGIN_CANCELLED, WECHAT_UNAVAILABLE, type WxShare } from './wechat'
 import { ANSWER_GRACE_MS } from './wechat-answer'
@@ -37,7 +29,7 @@ const had = { appId: settings.wechatAppId, link: settings.wechatUniversalLink }
 const rejection = (message: string, code?: string) => Object.assign(new Error(message), code === undefined ? {} : { code })
 
 /** A real trip of the Android app: WeChat in front, then the app again. */
-const trip = (to: 'away' | 'back') => appEvents.get('appStateChange')?.({ isActive: to === 'back' })
+const trip = (to: 'away' | 'back') => fireAppEvent('appStateChange', { isActive: to === 'back' })
 /** A plugin call that WeChat never answers. */
 const unanswered = () => new Promise<never>(() => undefined)
 
