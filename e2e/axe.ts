@@ -200,8 +200,6 @@ const ALWAYS_FAILING = new Set(['image-redundant-alt', 'label-content-name-misma
  * that starts while this waits (a reply landing right after the road's last step brings its toast) is waited for too.
  */
 async function settle(page: Page) {
-  // a screen or pop-up still coming in lies under the app's tap shield, which axe would read as covering it
-  await page.getByTestId('screen-arriving').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined)
   await page
     .locator('.van-toast:not(.hx-loading):not(.hx-layer-loading)')
     .filter({ visible: true })

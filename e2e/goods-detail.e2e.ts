@@ -63,6 +63,17 @@ describe('goods detail', () => {
     await expect.poll(() => hashQuery(page).route).toBe('/pages/teamBuy/orderPayment/orderPayment')
   })
 
+  it('a double tap on the foot bar\'s "购物车" ends on the cart: the second tap does not reach the tab bar drawn under it', async () => {
+    const { page } = await openGoods()
+    const cart = (await page.getByRole('button', { name: '购物车', exact: true }).boundingBox())!
+    await doubleTap(page, cart.x + cart.width / 2, cart.y + cart.height / 2)
+    await expect.poll(() => hashQuery(page).route).toBe('/pages/shoppingCart/shoppingCart')
+    await tapsFree(page)
+    await page.waitForTimeout(300)
+    expect(hashQuery(page).route).toBe('/pages/shoppingCart/shoppingCart')
+    expect(await page.getByRole('tab', { name: '购物车' }).getAttribute('aria-selected')).toBe('true')
+  })
+
   it('refuses a SKU without stock and keeps the pop-up open', async () => {
     const { page } = await openGoods()
     await page.getByRole('button', { name: '加入购物车' }).click()

@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest'
 import { API_LIST, type ApiMethodName } from '../src/utils/net/api-list'
 import { accessFindings } from './axe'
+import { DOUBLE_TAP_MS } from '../src/platform/arrival'
 
 export interface JournalEntry {
   seq: number
@@ -142,10 +143,11 @@ export function useApp() {
         }, opts.token)
       }
       const page = await context.newPage()
-      // A screen or pop-up that has just come in holds the taps for a moment (the shield). An action on a control
-      // waits that moment out first, as a person's next tap would come after it; without this, Playwright would retry
-      // the click around the shield, and its retries scroll the screen (a list then asks its next page).
-      await page.addLocatorHandler(page.getByTestId('screen-arriving'), async () => undefined)
+      // The app drops a quick second tap at the point of the first when the first brought something new under the
+      // finger. A road's taps come faster than a person's: each action on a control waits out that moment after the
+      // last tap first, as a person's next deliberate tap would come after it (a double tap is `doubleTap`).
+      await context.addInitScript(markTapWindow, DOUBLE_TAP_MS)
+      await page.addLocatorHandler(page.locator(`html[${TAP_WINDOW}]`), async () => undefined)
       const values: Promise<string>[] = []
       const phone: Phone = { page, context, console: [], errors: [], logged: () => Promise.all(values) }
       page.on('console', (msg) => {
@@ -254,12 +256,30 @@ export function tapWhilePending(control: Locator): Promise<void> {
   return control.dispatchEvent('click')
 }
 
+// Set on the page's root from each tap of the road's until the moment in which a second one could be its double is
+// over: a locator's action waits for it to go by itself (the handler in `open`).
+const TAP_WINDOW = 'data-road-tap-window'
+
+// runs in the page before the app: marks the root while a tap's double-tap window runs
+function markTapWindow(ms: number) {
+  if (window !== window.top) return
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const mark = (e: Event) => {
+    if (!e.isTrusted) return
+    document.documentElement.setAttribute('data-road-tap-window', '')
+    clearTimeout(timer)
+    timer = setTimeout(() => document.documentElement.removeAttribute('data-road-tap-window'), ms + 20)
+  }
+  window.addEventListener('pointerdown', mark, true)
+  window.addEventListener('click', mark, true)
+}
+
 /**
- * Waits until the screen takes taps again: a screen or pop-up that has just come in holds them for a moment (a
- * locator's click waits by itself; a tap at a point of the screen, on a mask say, must wait here first).
+ * Waits until a tap at a point of the screen is a new tap, not the double of the last one (a locator's action waits
+ * by itself; a tap at a point, on a mask say, must wait here first).
  */
 export async function tapsFree(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId('screen-arriving').count()).toBe(0)
+  await expect.poll(() => page.locator(`html[${TAP_WINDOW}]`).count()).toBe(0)
 }
 
 /**
@@ -271,4 +291,18 @@ export async function doubleTap(page: Page, x: number, y: number, gapMs = 100): 
   await page.touchscreen.tap(x, y)
   await page.waitForTimeout(gapMs)
   await page.touchscreen.tap(x, y)
+}
+
+/**
+ * A finger's drag from one point to another, in `steps` moves (real touches: the page scrolls as a phone's does).
+ */
+export async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+  for (let i = 1; i <= steps; i++) {
+    const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
 }

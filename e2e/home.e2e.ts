@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { doubleTap, tapsFree, useApp, waitForCalls } from './harness'
+import { doubleTap, fingerDrag, tapsFree, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -153,6 +153,19 @@ describe('home tab', () => {
     await tapsFree(page)
     await page.touchscreen.tap(x, 160)
     await expect.poll(() => hash(page)).toBe('/pages/freeChargeGroupBuying/groupShopping/groupShopping?id=303&num=3')
+  })
+
+  it('switched to from the my tab, home scrolls under a drag that begins 100 ms after the tap', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: '/pages/index/user' })
+    const tab = page.getByRole('tab', { name: '首页' })
+    await tab.waitFor()
+    const at = (await tab.boundingBox())!
+    await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2)
+    await page.waitForTimeout(100)
+    // the list is there to scroll (its goods may still be on their way: the drag comes when a person's would)
+    await home(page).filter({ visible: true }).waitFor()
+    await fingerDrag(page, { x: 187, y: 600 }, { x: 187, y: 250 })
+    await expect.poll(() => home(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
   })
 
   it('the notice is drawn without running its script, and "我已知晓" closes it', async () => {

@@ -29,6 +29,7 @@ import { loadFeedbackKit } from './platform/feedback'
 import { linkedScreens } from './prefetch-list'
 import { dropEarlyCalls } from './platform/early-calls'
 import { startWechat } from './platform/wechat'
+import { installTapRule } from './platform/tap-hold'
 
 // Debug builds keep every page error and unhandled failure on the window too, for browsers whose console a test
 // driver cannot read (the WebKit roads).
@@ -80,6 +81,8 @@ async function boot() {
 
   rootLaunch(store)
   nameKitControls()
+  // the second tap of a quick double tap never lands on what the first one brought under the finger
+  installTapRule()
   app.mount('#app')
 
   await installLifecycle(

@@ -1,76 +1,37 @@
 import { describe, expect, it } from 'vitest'
-import { ARRIVAL_MS, OPENING_MS, arrivalGate, type ArrivalHold, type GateClock } from './arrival'
+import { DOUBLE_TAP_MS, DOUBLE_TAP_PX, doubleTapRule, isEcho, type Tap } from './arrival'
 
-/** A clock the test moves by hand; timers run when their time is passed. */
-function manualClock() {
-  let now = 0
-  let tasks: { at: number; fn: () => void }[] = []
-  const clock: GateClock = {
-    now: () => now,
-    later: (fn, ms) => {
-      const task = { at: now + ms, fn }
-      tasks.push(task)
-      return task
-    },
-    cancel: (handle) => {
-      tasks = tasks.filter((t) => t !== handle)
-    },
-  }
-  const advance = (to: number) => {
-    for (;;) {
-      const due = tasks.filter((t) => t.at <= to).sort((a, b) => a.at - b.at)[0]
-      if (!due) break
-      tasks = tasks.filter((t) => t !== due)
-      now = due.at
-      due.fn()
-    }
-    now = to
-  }
-  return { clock, advance }
-}
+const first: Tap = { at: 1000, x: 100, y: 160, scene: [0, 0, null] }
+const layer = {}
 
-// a step at a time (ms): a change begins ("hold a"), its screen shows ("arrive a"), none comes ("drop a"), all is forgotten ("reset")
-type Step = [number, string]
-
-const cases: { label: string; steps: Step[]; turns: [number, boolean][] }[] = [
-  { label: 'a change that shows holds the taps until a moment after the show', steps: [[0, 'hold a'], [50, 'arrive a']], turns: [[0, true], [50 + ARRIVAL_MS, false]] },
-  { label: 'a change whose screen never shows frees the taps at its bound', steps: [[0, 'hold a']], turns: [[0, true], [OPENING_MS, false]] },
-  { label: 'a change that brought no screen frees them at once', steps: [[0, 'hold a'], [30, 'drop a']], turns: [[0, true], [30, false]] },
-  { label: 'a screen that shows after the bound holds them again for its moment', steps: [[0, 'hold a'], [1500, 'arrive a']], turns: [[0, true], [OPENING_MS, false], [1500, true], [1500 + ARRIVAL_MS, false]] },
-  { label: 'two changes: the taps are free after the later one has arrived', steps: [[0, 'hold a'], [100, 'hold b'], [50, 'arrive a'], [300, 'arrive b']], turns: [[0, true], [300 + ARRIVAL_MS, false]] },
-  { label: 'one change dropped leaves the other holding', steps: [[0, 'hold a'], [10, 'hold b'], [20, 'drop a'], [30, 'arrive b']], turns: [[0, true], [30 + ARRIVAL_MS, false]] },
-  { label: 'a drop after the arrival changes nothing', steps: [[0, 'hold a'], [50, 'arrive a'], [100, 'drop a']], turns: [[0, true], [50 + ARRIVAL_MS, false]] },
-  { label: 'a second arrival does not stretch the moment', steps: [[0, 'hold a'], [50, 'arrive a'], [400, 'arrive a']], turns: [[0, true], [50 + ARRIVAL_MS, false]] },
-  { label: 'a hold begun after the last one ended holds afresh', steps: [[0, 'hold a'], [10, 'drop a'], [2000, 'hold b'], [2040, 'arrive b']], turns: [[0, true], [10, false], [2000, true], [2040 + ARRIVAL_MS, false]] },
-  { label: 'a reset frees the taps', steps: [[0, 'hold a'], [20, 'reset']], turns: [[0, true], [20, false]] },
-]
-
-describe('taps held while a screen comes in', () => {
-  it.each(cases)('$label', ({ steps, turns }) => {
-    const { clock, advance } = manualClock()
-    const seen: [number, boolean][] = []
-    const gate = arrivalGate(clock, (holding) => seen.push([clock.now(), holding]))
-    const holds = new Map<string, ArrivalHold>()
-    for (const [at, step] of [...steps].sort((a, b) => a[0] - b[0])) {
-      advance(at)
-      const [what, name] = step.split(' ')
-      if (what === 'hold') holds.set(name, gate.hold())
-      else if (what === 'arrive') holds.get(name)!.arrived()
-      else if (what === 'drop') holds.get(name)!.dropped()
-      else gate.reset()
-    }
-    advance(10_000)
-    expect(seen).toEqual(turns)
-    expect(gate.holding()).toBe(false)
+describe('the second tap of a quick double tap', () => {
+  it.each([
+    { label: 'the same point, the screen changed under it: dropped', tap: { at: 1100, x: 100, y: 160, scene: [1, 0, null] }, echo: true },
+    { label: 'a pop-up came up under it: dropped', tap: { at: 1100, x: 104, y: 157, scene: [0, 0, layer] }, echo: true },
+    { label: 'a screen still on its way: dropped', tap: { at: 1100, x: 100, y: 160, scene: [0, 1, null] }, echo: true },
+    { label: 'the last moment of the window: dropped', tap: { at: 1000 + DOUBLE_TAP_MS, x: 100, y: 160, scene: [1, 0, null] }, echo: true },
+    { label: 'just past the window: answered', tap: { at: 1001 + DOUBLE_TAP_MS, x: 100, y: 160, scene: [1, 0, null] }, echo: false },
+    { label: 'within reach of the first: dropped', tap: { at: 1100, x: 100 + DOUBLE_TAP_PX, y: 160, scene: [1, 0, null] }, echo: true },
+    { label: 'elsewhere on the screen: answered', tap: { at: 1150, x: 100 + DOUBLE_TAP_PX + 1, y: 160, scene: [1, 0, null] }, echo: false },
+    { label: 'nothing changed (a stepper tapped twice): answered', tap: { at: 1100, x: 100, y: 160, scene: [0, 0, null] }, echo: false },
+    { label: 'a time before the first (a clock gone back): answered', tap: { at: 900, x: 100, y: 160, scene: [1, 0, null] }, echo: false },
+  ])('$label', ({ tap, echo }) => {
+    expect(isEcho(first, tap)).toBe(echo)
   })
 
-  it('reads as holding exactly between its turns', () => {
-    const { clock, advance } = manualClock()
-    const gate = arrivalGate(clock, () => undefined)
-    const hold = gate.hold()
-    advance(80)
-    hold.arrived()
-    const at = (t: number) => (advance(t), gate.holding())
-    expect([at(80), at(80 + ARRIVAL_MS - 1), at(80 + ARRIVAL_MS)]).toEqual([true, true, false])
+  it('a first tap has nothing to echo', () => {
+    expect(isEcho(null, first)).toBe(false)
+  })
+
+  it('a third quick tap is judged against what the second one saw', () => {
+    const rule = doubleTapRule()
+    const seen = [
+      rule.answer(first),
+      rule.answer({ ...first, at: 1100, scene: [1, 0, null] }),
+      rule.answer({ ...first, at: 1200, scene: [1, 0, null] }),
+    ]
+    expect(seen).toEqual([true, false, true])
+    rule.reset()
+    expect(rule.last()).toBeNull()
   })
 })

@@ -1,93 +1,64 @@
 /**
- * A screen coming in takes no taps. A quick second tap (60 to 250 ms after the first) is aimed at the screen the
- * user saw; once the first tap has opened the next screen, it would land on whatever that screen draws at the same
- * point and open a third one. So from the tap that changes screens until a moment after the new one shows, the
- * screens (the new one and the one under it) hold their taps.
+ * The second tap of a quick double tap is aimed at what the user saw before the first one. When the first tap has
+ * brought something else under the finger (a new screen, the tab bar, a pop-up or its mask, a layer of the app's
+ * own, or the screen under a layer it closed), the second would land there: it is dropped. Every other tap, and
+ * every drag, scroll and swipe, is answered at once: nothing covers the screen.
  *
- * The screens have no entrance animation to wait for: each hold ends by a timer, so a change that is dropped,
- * fails or never shows frees the screens within its bound.
+ * A tap is judged by what lay on the screen just before it ran (its scene), against the tap before it. Times are on
+ * a monotonic clock: a wall clock set back while the user taps must not stretch the window.
  */
 
-/** How long a screen that has just shown holds its taps, ms: past the second tap of a quick double tap. */
-export const ARRIVAL_MS = 400
-/** The longest the screen under holds its taps while the next one's code and setup are on their way, ms. */
-export const OPENING_MS = 1000
+/** A second tap this soon after the first (ms) is the same gesture: a quick double tap is 60 to 250 ms. */
+export const DOUBLE_TAP_MS = 300
+/** …and this near it (px): a finger's second tap of a double tap lands within a few px of the first. */
+export const DOUBLE_TAP_PX = 32
 
-export interface GateClock {
-  now(): number
-  later(fn: () => void, ms: number): unknown
-  cancel(handle: unknown): void
+/** What lies on the screen: compared part by part (a count of changes, the top layer, …). */
+export type Scene = readonly unknown[]
+
+export interface Tap {
+  /** monotonic time, ms */
+  at: number
+  x: number
+  y: number
+  /** the scene just before the tap ran */
+  scene: Scene
 }
 
-/** One change of screens: `arrived` once the new screen has shown, `dropped` when none came. */
-export interface ArrivalHold {
-  arrived(): void
-  dropped(): void
+export function sameScene(a: Scene, b: Scene): boolean {
+  return a.length === b.length && a.every((part, i) => Object.is(part, b[i]))
 }
 
-export interface ArrivalGate {
-  /** A change of screens begins: the screens hold their taps until it has arrived (or its bound is up). */
-  hold(): ArrivalHold
-  /** True while some hold is running. */
-  holding(): boolean
-  /** Forgets every hold. */
+/** True when `tap` is the second half of a quick double tap whose first half (`before`) changed the scene. */
+export function isEcho(before: Tap | null, tap: Tap): boolean {
+  if (!before) return false
+  const gap = tap.at - before.at
+  if (!(gap >= 0 && gap <= DOUBLE_TAP_MS)) return false
+  if (Math.hypot(tap.x - before.x, tap.y - before.y) > DOUBLE_TAP_PX) return false
+  return !sameScene(before.scene, tap.scene)
+}
+
+export interface DoubleTapRule {
+  /** Judges a tap and remembers it: false for one to drop. */
+  answer(tap: Tap): boolean
+  /** The last tap judged. */
+  last(): Tap | null
+  /** Forgets the last tap. */
   reset(): void
 }
 
-export const realClock: GateClock = {
-  now: () => Date.now(),
-  later: (fn, ms) => setTimeout(fn, ms),
-  cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-}
-
-/** `changed` hears each turn between holding and free. */
-export function arrivalGate(clock: GateClock, changed: (holding: boolean) => void): ArrivalGate {
-  // each running hold with the time it ends
-  const ends = new Map<object, number>()
-  let timer: unknown = null
-  let shown = false
-
-  function settle() {
-    const now = clock.now()
-    for (const [key, end] of ends) if (end <= now) ends.delete(key)
-    if (timer !== null) clock.cancel(timer)
-    timer = null
-    const last = Math.max(0, ...ends.values())
-    if (ends.size) timer = clock.later(settle, last - now)
-    if (shown !== ends.size > 0) {
-      shown = ends.size > 0
-      changed(shown)
-    }
-  }
-
+export function doubleTapRule(): DoubleTapRule {
+  let last: Tap | null = null
   return {
-    hold() {
-      const key = {}
-      ends.set(key, clock.now() + OPENING_MS)
-      settle()
-      let done = false
-      return {
-        arrived() {
-          if (done) return
-          done = true
-          ends.set(key, clock.now() + ARRIVAL_MS)
-          settle()
-        },
-        dropped() {
-          if (done) return
-          done = true
-          ends.delete(key)
-          settle()
-        },
-      }
+    answer(tap) {
+      const drop = isEcho(last, tap)
+      // a dropped tap still counts: a third quick tap is judged against what the second one saw
+      last = tap
+      return !drop
     },
-    holding: () => {
-      const now = clock.now()
-      return [...ends.values()].some((end) => end > now)
-    },
+    last: () => last,
     reset() {
-      ends.clear()
-      settle()
+      last = null
     },
   }
 }

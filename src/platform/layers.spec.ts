@@ -75,6 +75,15 @@ describe('the back key over what the page draws', () => {
       tap: 'over',
     },
     {
+      label: 'the top one by its z-index, not by its place in the page',
+      html:
+        '<div class="van-overlay" role="button" data-id="over" style="z-index: 2010"></div>' +
+        box('<p>登录</p>').replace('2001', '2010') +
+        '<div class="van-overlay" role="button" data-id="under" style="z-index: 2004"></div>' +
+        box('<p>规格</p>').replace('2001', '2004'),
+      tap: 'over',
+    },
+    {
       label: 'a layer that names no close: it stays (only its own buttons answer)',
       html: '<div data-layer role="dialog" data-id="chooser"><button data-id="go">开始点餐</button></div>',
       tap: null,
@@ -104,6 +113,35 @@ describe('the back key over what the page draws', () => {
   })
 })
 
+describe('without checkVisibility (older web views): what is shown is read from its boxes', () => {
+  const own = Element.prototype.checkVisibility
+  // as a browser lays out: an element inside anything not displayed has no boxes
+  const rects = Element.prototype.getClientRects
+  beforeEach(() => {
+    Reflect.deleteProperty(Element.prototype, 'checkVisibility')
+    Element.prototype.getClientRects = function (this: Element) {
+      const laidOut = (el: Element | null): boolean => !el || (getComputedStyle(el).display !== 'none' && laidOut(el.parentElement))
+      return laidOut(this) ? rects.call(this) : ([] as unknown as DOMRectList)
+    }
+  })
+  afterEach(() => {
+    Element.prototype.checkVisibility = own
+    Element.prototype.getClientRects = rects
+  })
+
+  it.each([
+    { label: 'a pop-up shown: open, its mask tapped', html: MASK_CLOSES + box(''), open: true, tap: ['mask'] },
+    { label: 'a pop-up hidden: not open', html: '<div class="van-overlay" role="button" data-id="mask" style="display: none"></div><div class="van-popup van-popup--center" style="display: none; z-index: 2001"></div>', open: false, tap: [] },
+    { label: 'a pop-up inside a hidden screen: not open', html: `<div class="hx-screen" style="display: none">${MASK_CLOSES}${box('')}</div>`, open: false, tap: [] },
+  ])('$label', ({ html, open, tap }) => {
+    expect(typeof Element.prototype.checkVisibility).toBe('undefined')
+    document.body.innerHTML = html
+    expect(layerOpen()).toBe(open)
+    expect(backOnLayer()).toBe(open)
+    expect(tapped).toEqual(tap)
+  })
+})
+
 describe('the back key over a layer held by the app', () => {
   it.each([
     { label: 'its own close is used, the pop-up under it untouched', close: true, closes: 1 },
@@ -117,5 +155,34 @@ describe('the back key over a layer held by the app', () => {
     release()
     expect(backOnLayer()).toBe(true)
     expect(tapped).toEqual(['mask'])
+  })
+})
+
+describe('the back key over a held modal and a layer drawn with it', () => {
+  // the feedback modal as the kit draws it, with its mask
+  const notice = (z: number) => `<div class="van-overlay" style="z-index: ${z}"></div><div class="van-popup van-popup--center van-dialog hx-modal" role="dialog" data-id="notice" style="z-index: ${z}"><p>领取成功</p></div>`
+  const gate = (z: number) => `<div class="van-overlay" role="button" aria-label="关闭" data-id="gate-mask" style="z-index: ${z}"></div>` + box('<p>短信登录</p>').replace('2001', String(z))
+
+  it.each([
+    { label: 'the login pop-up opened over a one-button notice: the pop-up closes, the notice stays', html: notice(2005) + gate(2007), modalCloses: 0, tap: ['gate-mask'] },
+    { label: 'a notice over a pop-up: the notice answers for itself', html: gate(2003) + notice(2005), modalCloses: 1, tap: [] },
+    { label: 'a notice still on its way over a pop-up: the notice', html: gate(2003), modalCloses: 1, tap: [] },
+  ])('$label', ({ html, modalCloses, tap }) => {
+    document.body.innerHTML = html
+    let closes = 0
+    holdLayer(() => closes++)
+    expect(backOnLayer()).toBe(true)
+    expect([closes, tapped]).toEqual([modalCloses, tap])
+  })
+
+  it('a one-button notice under the login pop-up: the back key closes the pop-up, then leaves the notice up', () => {
+    document.body.innerHTML = notice(2005) + gate(2007)
+    holdLayer(null)
+    expect(backOnLayer()).toBe(true)
+    expect(tapped).toEqual(['gate-mask'])
+    document.querySelectorAll('[style*="2007"]').forEach((el) => el.remove())
+    expect(backOnLayer()).toBe(true)
+    expect(tapped).toEqual(['gate-mask'])
+    expect(document.querySelector('[data-id="notice"]')).not.toBeNull()
   })
 })

@@ -75,17 +75,31 @@ export function layerOpen(doc: Document = document): boolean {
   return held.length > 0 || topDrawn(doc) !== null
 }
 
+// the box the feedback modals draw (their held layer is what the back key answers them with)
+const MODAL_BOX = '.hx-modal'
+
+/**
+ * What lies on top of the screens now: the top layer's box, or null (a modal held but not drawn yet counts as its
+ * own mark). Two reads are the same layer exactly when they are the same thing.
+ */
+export function topLayer(doc: Document = document): unknown {
+  const drawn = topDrawn(doc)
+  return drawn?.box ?? held[held.length - 1] ?? null
+}
+
 /**
  * The back key on what is open: closes the top layer when it can be closed, as a tap beside it or its close control
  * would. True when something was open, closed or not: the back ends there.
  */
 export function backOnLayer(doc: Document = document): boolean {
   const own = held[held.length - 1]
-  if (own) {
+  const drawn = topDrawn(doc)
+  // a held modal answers the back key itself, unless a layer was drawn over it since (the login pop-up over a
+  // "…成功" notice); one still on its way is the newest of all
+  if (own && (!drawn || drawn.box.matches(MODAL_BOX) || ![...doc.querySelectorAll(MODAL_BOX)].some(shown))) {
     own.close?.()
     return true
   }
-  const drawn = topDrawn(doc)
   if (!drawn) return false
   closeOf(drawn)?.click()
   return true

@@ -8,8 +8,8 @@ import { onLoad, onShow, onUnload } from './page'
 import { backKey, backOrHome, setExitHandler, swipeBack } from './nav'
 import { modal } from './feedback'
 import { resetLayers } from './layers'
-import { arrival, resetTapHolds } from './tap-hold'
-import { ARRIVAL_MS } from './arrival'
+import { tapScene } from './tap-hold'
+import { sameScene } from './arrival'
 
 // the dialog kit: a dialog stays up until the test answers it or the app closes it
 const kit = vi.hoisted(() => ({ up: 0, closed: 0, answer: (_: 'confirm' | 'cancel') => undefined as void }))
@@ -158,13 +158,11 @@ describe('the back key with something open over the screen', () => {
     else expect(route()).toBe(HOME)
   })
 
-  it('a modal holds the taps while it comes in under the finger, and frees them a moment after', async () => {
-    resetTapHolds()
-    await vi.waitFor(() => expect(arrival.holding).toBe(false), { timeout: ARRIVAL_MS * 5 })
+  it('a modal coming in under the finger takes the place of what a quick second tap was aimed at', async () => {
+    const tapped = tapScene()
     const answer = modal({ title: '提示', content: '确认删除该地址吗？' })
     await shown()
-    expect(arrival.holding).toBe(true)
-    await vi.waitFor(() => expect(arrival.holding).toBe(false), { timeout: ARRIVAL_MS * 5 })
+    expect(sameScene(tapped, tapScene())).toBe(false)
     kit.answer('confirm')
     expect(await answer).toEqual({ confirm: true, cancel: false })
   })

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, beforeEach, vi } from 'vitest'
+import { afterEach, describe, expect, it, beforeEach } from 'vitest'
 import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import ScreenHost from './ScreenHost.vue'
 import { onHide, onLoad, onShow, onUnload, onBackPress } from './page'
 import * as stack from './stack'
-import { ARRIVAL_MS, OPENING_MS } from './arrival'
+import { sameScene } from './arrival'
+import { tapScene } from './tap-hold'
 
 const log: string[] = []
 const names: Record<string, string> = {
@@ -181,71 +182,58 @@ describe('screen stack', () => {
     expect(log).toEqual(['cart.unload', 'B.load{"x":"1"}', 'B.show'])
   })
 
-  describe('a screen coming in takes no taps', () => {
-    const shielded = () => !!document.querySelector('[data-testid="screen-arriving"]')
+  describe('a quick second tap after a change of screens', () => {
+    // what a tap is judged by: a second tap at the same point is dropped when it differs from the first tap's
     const LOST = '/pages/teamBuy/teamBuy'
     beforeEach(() => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
       stack.setComponentResolver((route) => (route === LOST ? Promise.reject(new Error('chunk lost')) : Promise.resolve(screen(route))))
     })
-    afterEach(() => vi.useRealTimers())
-
-    async function from(routes: string[]) {
-      await given(routes)
-      vi.advanceTimersByTime(OPENING_MS)
-      await settle()
-      expect(shielded()).toBe(false)
-    }
 
     it.each([
-      { label: 'a push', start: [], op: () => stack.navigateTo(A), holds: true },
-      { label: 'a back', start: [A], op: () => stack.navigateBack(1), holds: true },
-      { label: 'the back action of a top bar or key', start: [A], op: () => stack.backStep(), holds: true },
-      { label: 'a redirect', start: [A], op: () => stack.redirectTo(B), holds: true },
-      { label: 'a relaunch', start: [A], op: () => stack.reLaunch(C), holds: true },
-      { label: 'a switch to another tab', start: [], op: () => stack.switchTab(CART), holds: true },
-      { label: 'a switch from a pushed screen to its tab', start: [A], op: () => stack.switchTab(HOME), holds: true },
-      { label: 'a switch to the tab on top', start: [], op: () => stack.switchTab(HOME), holds: false },
-      { label: 'a back that what is open over the screen takes', start: [A], op: () => stack.backStep(() => true), holds: false },
-      { label: 'a back the screen keeps', start: [A], keep: true, op: () => stack.backStep(), holds: false },
-      { label: 'a back with nothing beneath', start: [], op: () => stack.backStep(), holds: false },
-      { label: 'a push whose screen cannot load', start: [], op: () => stack.navigateTo(LOST).catch(() => undefined), holds: false },
-    ])('$label', async ({ start, op, holds, keep }) => {
-      await from(start)
+      { label: 'a push', start: [], op: () => stack.navigateTo(A), changes: true },
+      { label: 'a back', start: [A], op: () => stack.navigateBack(1), changes: true },
+      { label: 'the back action of a top bar or key', start: [A], op: () => stack.backStep(), changes: true },
+      { label: 'a redirect', start: [A], op: () => stack.redirectTo(B), changes: true },
+      { label: 'a relaunch', start: [A], op: () => stack.reLaunch(C), changes: true },
+      { label: 'a switch to another tab', start: [], op: () => stack.switchTab(CART), changes: true },
+      { label: 'a switch from a pushed screen to its tab', start: [A], op: () => stack.switchTab(HOME), changes: true },
+      { label: 'a switch to the tab on top', start: [], op: () => stack.switchTab(HOME), changes: false },
+      { label: 'a back that what is open over the screen takes', start: [A], op: () => stack.backStep(() => true), changes: false },
+      { label: 'a back the screen keeps', start: [A], keep: true, op: () => stack.backStep(), changes: false },
+      { label: 'a back with nothing beneath', start: [], op: () => stack.backStep(), changes: false },
+      { label: 'a push whose screen cannot load', start: [], op: () => stack.navigateTo(LOST).catch(() => undefined), changes: false },
+    ])('$label: from the tap on the scene is not the one tapped; afterwards it is a new one exactly when a screen came', async ({ start, op, changes, keep }) => {
+      await given(start)
       keepOnBack = !!keep
+      const tapped = tapScene()
       const run = op()
       await nextTick()
-      // from the tap on, until it is known whether a screen came in
-      expect(shielded()).toBe(true)
+      expect(sameScene(tapped, tapScene())).toBe(false)
       await run
       await settle()
-      expect(shielded()).toBe(holds)
-      vi.advanceTimersByTime(ARRIVAL_MS - 1)
-      await settle()
-      expect(shielded()).toBe(holds)
-      vi.advanceTimersByTime(1)
-      await settle()
-      expect(shielded()).toBe(false)
+      expect(sameScene(tapped, tapScene())).toBe(!changes)
     })
 
-    it('the screen under holds its taps while the next one is on its way, at most for the bound', async () => {
-      await from([])
-      stack.setComponentResolver(() => new Promise<Component>(() => undefined))
-      void stack.navigateTo(A)
+    it('a screen whose code is still on its way: the scene stays changed until it comes, without a bound', async () => {
+      await given([])
+      let arrive = () => undefined as void
+      stack.setComponentResolver((route) => new Promise<Component>((r) => (arrive = () => r(screen(route)))))
+      const tapped = tapScene()
+      const run = stack.navigateTo(A)
       await settle()
-      expect(shielded()).toBe(true)
-      vi.advanceTimersByTime(OPENING_MS - 1)
+      expect(sameScene(tapped, tapScene())).toBe(false)
+      arrive()
+      await run
       await settle()
-      expect(shielded()).toBe(true)
-      vi.advanceTimersByTime(1)
-      await settle()
-      expect(shielded()).toBe(false)
+      expect(names_()).toEqual(['home', 'A'])
+      expect(sameScene(tapped, tapScene())).toBe(false)
     })
 
     it('the first screen of a run holds nothing', async () => {
+      const tapped = tapScene()
       void stack.start(CART)
       await settle()
-      expect(shielded()).toBe(false)
+      expect(sameScene(tapped, tapScene())).toBe(true)
       expect(names_()).toEqual(['cart'])
     })
   })

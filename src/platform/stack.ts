@@ -1,7 +1,7 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import { isKnownRoute, isTabRoute, HOME_ROUTE } from '@/page-table'
 import { parseUrl, type RouteQuery } from './route-url'
-import { holdTaps, resetTapHolds } from './tap-hold'
+import { screensChanging, resetTapHolds } from './tap-hold'
 
 export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pageScroll' | 'backPress' | 'share'
 
@@ -163,13 +163,13 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
   return run
 }
 
-// A queued operation that may bring another screen to the top. From the call (the tap) on, the screens hold their
-// taps, so that a quick second tap lands neither on the screen under nor on the one coming in; once it has run they
-// hold them a moment longer when the top changed, else they are free at once. The first screen of a run has nothing
-// under it that a tap could have started from.
+// A queued operation that may bring another screen to the top. From the call (the tap) on, the screen is not the one
+// the user tapped: a quick second tap at the same point is dropped, whether it would land on the screen under or on
+// the one coming in; a change that brought no screen changed nothing. The first screen of a run has nothing under
+// it that a tap could have started from.
 function changing<T>(op: () => Promise<T>): Promise<T> {
   if (!state.stack.length) return serial(op)
-  const hold = holdTaps()
+  const hold = screensChanging()
   let before: ScreenInstance | undefined
   const run = serial(() => {
     before = top()

@@ -1,25 +1,94 @@
-import { shallowReactive } from 'vue'
-import { arrivalGate, realClock, type ArrivalHold } from './arrival'
+import { doubleTapRule, isEcho, type Scene, type Tap } from './arrival'
+import { topLayer } from './layers'
 
-/** True while a screen or a pop-up is coming in: the host lays a shield over everything but the tab bar. */
-export const arrival = shallowReactive({ holding: false })
+// Screen changes that have shown, and those still on their way, and pop-ups that came in: with the top layer
+// drawn, they make up the scene a tap is judged by.
+let changes = 0
+let underWay = 0
 
-const gate = arrivalGate(realClock, (holding) => (arrival.holding = holding))
+const rule = doubleTapRule()
 
-/** A change of screens begins (the stack calls this): taps are held until it has arrived, or its bound is up. */
-export function holdTaps(): ArrivalHold {
-  return gate.hold()
+/** One change of screens: `arrived` once the new screen has shown, `dropped` when none came. */
+export interface ScreenChange {
+  arrived(): void
+  dropped(): void
+}
+
+/** A change of screens begins (the stack calls this from the tap on): until it ends the scene is not the one tapped. */
+export function screensChanging(): ScreenChange {
+  underWay++
+  let done = false
+  const end = (shown: boolean) => {
+    if (done) return
+    done = true
+    underWay--
+    if (shown) changes++
+  }
+  return { arrived: () => end(true), dropped: () => end(false) }
+}
+
+/** A pop-up opens where the finger is (the buy pop-up's "确定" sits where "立即购买" was). */
+export function popUpOpened(): void {
+  changes++
+}
+
+/** What lies on the screen now, for judging a tap. */
+export function tapScene(doc: Document = document): Scene {
+  return [changes, underWay, topLayer(doc)]
+}
+
+function now(): number {
+  return performance.now()
+}
+
+function tapOf(e: MouseEvent, doc: Document): Tap {
+  return { at: now(), x: e.clientX, y: e.clientY, scene: tapScene(doc) }
+}
+
+// the user's own taps: a click the app or the back key makes (`el.click()`) is never judged
+function fromFinger(e: MouseEvent): boolean {
+  return e.isTrusted && e.detail > 0
+}
+
+// the touch that began last, with the tap before it
+let lastDown: { at: number; x: number; y: number; after: Tap | null } | null = null
+let installed: Window | null = null
+
+/**
+ * Drops the click that is the second half of a quick double tap whose first half changed what lies under the
+ * finger. It listens before anything else on the page (window, capture), so the click reaches no control.
+ */
+export function installTapRule(win: Window = window): void {
+  if (installed === win) return
+  installed = win
+  const doc = win.document
+  win.addEventListener(
+    'click',
+    (e) => {
+      if (!fromFinger(e)) return
+      if (rule.answer(tapOf(e, doc))) return
+      e.preventDefault()
+      e.stopImmediatePropagation()
+    },
+    true,
+  )
+  win.addEventListener('pointerdown', (e) => (lastDown = { at: now(), x: e.clientX, y: e.clientY, after: rule.last() }), { capture: true, passive: true })
 }
 
 /**
- * A pop-up opens where the finger is: a quick second tap would land on what it draws there (the buy pop-up's
- * "确定" sits where "立即购买" was). Taps are held for the moment it takes to come in.
+ * For a component that reads touches itself rather than clicks (the picture preview closes on a tap): true when
+ * the touch that began last is the quick second tap of the one that brought it up.
  */
-export function popUpOpened(): void {
-  gate.hold().arrived()
+export function lastTouchEchoes(doc: Document = document): boolean {
+  if (!lastDown) return false
+  const { at, x, y, after } = lastDown
+  return isEcho(after, { at, x, y, scene: tapScene(doc) })
 }
 
-/** For tests: every hold forgotten. */
+/** For tests: the last tap and every change forgotten. */
 export function resetTapHolds(): void {
-  gate.reset()
+  rule.reset()
+  lastDown = null
+  changes = 0
+  underWay = 0
 }

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import HxSheet from './hx-sheet.vue'
-import { ARRIVAL_MS } from '@/platform/arrival'
-import { arrival, resetTapHolds } from '@/platform/tap-hold'
+import { fingerTap } from '@/platform/finger-double'
+import { installTapRule, resetTapHolds } from '@/platform/tap-hold'
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {
@@ -37,23 +37,31 @@ async function finishTransitions() {
 }
 
 describe('hx-sheet', () => {
-  it('holds the taps while it comes in, from each opening on, and not while it is closed', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+  it('a quick second tap on the button that opened it does not land on what it draws there, at each opening', async () => {
+    installTapRule(window)
+    vi.useFakeTimers({ toFake: ['performance'] })
     try {
-      resetTapHolds()
       const s = screen()
       await flushPromises()
-      expect(arrival.holding).toBe(false)
-      for (let opening = 0; opening < 2; opening++) {
-        s.open.value = true
+      const reached: string[] = []
+      let opening = 0
+      document.body.addEventListener('click', (e) => {
+        if (dialog()?.contains(e.target as Node)) reached.push(`sheet ${opening}`)
+      })
+      for (; opening < 2; opening++) {
+        fingerTap(s.opener(), 60, 700)
         await flushPromises()
-        expect(arrival.holding).toBe(true)
-        vi.advanceTimersByTime(ARRIVAL_MS)
-        expect(arrival.holding).toBe(false)
+        const sheet = dialog()!
+        vi.advanceTimersByTime(100)
+        fingerTap(sheet, 60, 700)
+        // a tap once the moment is over is the user's own
+        vi.advanceTimersByTime(400)
+        fingerTap(sheet, 60, 700)
         s.open.value = false
         await flushPromises()
-        expect(arrival.holding).toBe(false)
+        vi.advanceTimersByTime(400)
       }
+      expect(reached).toEqual(['sheet 0', 'sheet 1'])
     } finally {
       resetTapHolds()
       vi.useRealTimers()
