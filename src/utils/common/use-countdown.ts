@@ -14,10 +14,11 @@ export function useCountdown(seconds: number) {
   /** Starts (or restarts) the count; `onEnd` runs when it reaches 0. */
   function start(onEnd?: () => void) {
     stop()
-    const endsAt = Date.now() + seconds * 1000
+    // on the monotonic clock: a wall clock set back (network time, or by hand) must not stretch the wait
+    const endsAt = performance.now() + seconds * 1000
     left.value = seconds
     timer = setInterval(() => {
-      left.value = secondsLeft(endsAt, Date.now())
+      left.value = secondsLeft(endsAt, performance.now())
       if (left.value > 0) return
       stop()
       onEnd?.()
