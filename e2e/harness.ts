@@ -143,9 +143,9 @@ export function useApp() {
         }, opts.token)
       }
       const page = await context.newPage()
-      // The app drops a quick second tap at the point of the first when the first brought something new under the
-      // finger. A road's taps come faster than a person's: each action on a control waits out that moment after the
-      // last tap first, as a person's next deliberate tap would come after it (a double tap is `doubleTap`).
+      // The app drops a finger's quick second tap at the point of the first when the first brought something new under
+      // the finger. A road's taps come faster than a person's: each action on a control waits out that moment after
+      // the last finger's tap first, as a person's next deliberate tap would come after it (a double tap is `doubleTap`).
       await context.addInitScript(markTapWindow, DOUBLE_TAP_MS)
       await page.addLocatorHandler(page.locator(`html[${TAP_WINDOW}]`), async () => undefined)
       const values: Promise<string>[] = []
@@ -260,18 +260,18 @@ export function tapWhilePending(control: Locator): Promise<void> {
 // over: a locator's action waits for it to go by itself (the handler in `open`).
 const TAP_WINDOW = 'data-road-tap-window'
 
-// runs in the page before the app: marks the root while a tap's double-tap window runs
+// runs in the page before the app: marks the root while a finger's tap's double-tap window runs (a locator's `click`
+// is a mouse's, which the app does not judge; its `tap` and the touchscreen's are a finger's)
 function markTapWindow(ms: number) {
   if (window !== window.top) return
   let timer: ReturnType<typeof setTimeout> | undefined
-  const mark = (e: Event) => {
-    if (!e.isTrusted) return
+  const mark = (e: PointerEvent) => {
+    if (!e.isTrusted || e.pointerType === 'mouse') return
     document.documentElement.setAttribute('data-road-tap-window', '')
     clearTimeout(timer)
     timer = setTimeout(() => document.documentElement.removeAttribute('data-road-tap-window'), ms + 20)
   }
   window.addEventListener('pointerdown', mark, true)
-  window.addEventListener('click', mark, true)
 }
 
 /**

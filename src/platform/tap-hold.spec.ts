@@ -118,6 +118,11 @@ describe('a quick second tap never lands on what the first one brought under the
       second: { at: 100, ...AT, on: () => page().firstElementChild!, answered: true },
     },
     {
+      label: "a mouse's quick second click (a desktop browser's double click) is not a finger's: answered",
+      first: () => control('row', () => push(() => [control('new screen')])),
+      second: { at: 100, ...AT, on: () => page().firstElementChild!, answered: true, pointer: 'mouse' },
+    },
+    {
       label: 'a push that was dropped brought nothing: answered',
       first: () => control('row', () => screensChanging().dropped()),
       second: { at: 100, ...AT, on: () => page().firstElementChild!, answered: true },
@@ -129,7 +134,7 @@ describe('a quick second tap never lands on what the first one brought under the
     tap(opener, AT.x, AT.y)
     vi.advanceTimersByTime(second.at)
     const target = second.on()
-    tap(target, second.x, second.y)
+    tap(target, second.x, second.y, 'pointer' in second ? second.pointer : 'touch')
     expect(answered).toEqual([opener.textContent, ...(second.answered ? [target.textContent] : [])])
   })
 

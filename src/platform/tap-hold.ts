@@ -45,13 +45,14 @@ function tapOf(e: MouseEvent, doc: Document): Tap {
   return { at: now(), x: e.clientX, y: e.clientY, scene: tapScene(doc) }
 }
 
-// the user's own taps: a click the app or the back key makes (`el.click()`) is never judged
-function fromFinger(e: MouseEvent): boolean {
-  return e.isTrusted && e.detail > 0
-}
-
 // the touch that began last, with the tap before it
-let lastDown: { at: number; x: number; y: number; after: Tap | null } | null = null
+let lastDown: { at: number; x: number; y: number; after: Tap | null; finger: boolean } | null = null
+
+// a finger's tap: the user's own click (a click the app or the back key makes with `el.click()` is never judged, nor
+// one of the keyboard) that a touch began (a mouse's double click in a desktop browser is its own gesture)
+function fromFinger(e: MouseEvent): boolean {
+  return e.isTrusted && e.detail > 0 && !!lastDown?.finger
+}
 let installed: Window | null = null
 
 /**
@@ -72,7 +73,7 @@ export function installTapRule(win: Window = window): void {
     },
     true,
   )
-  win.addEventListener('pointerdown', (e) => (lastDown = { at: now(), x: e.clientX, y: e.clientY, after: rule.last() }), { capture: true, passive: true })
+  win.addEventListener('pointerdown', (e) => (lastDown = { at: now(), x: e.clientX, y: e.clientY, after: rule.last(), finger: e.pointerType !== 'mouse' }), { capture: true, passive: true })
 }
 
 /**
