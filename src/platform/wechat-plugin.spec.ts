@@ -203,6 +203,7 @@ public class FitProbe {
     const image = /case "image": \{([\s\S]*?)\n            \}/.exec(plugin(`${ANDROID}/CapacitorWechatPlugin.java`))?.[1] ?? ''
     expect(image).toMatch(/Bitmap bitmap = WechatImageHelper\.fitPixels\(WechatImageHelper\.loadBitmap\(context, imageUrl\), WechatImageHelper\.MAX_IMAGE_PIXELS\);/)
     expect(image).toMatch(/new WXImageObject\(bitmap\)/)
+    expect(image).toMatch(/buildThumbnail\(WechatImageHelper\.scaleDown\(bitmap, \d+\)\)/)
   })
 
   // the entry activity compiled against stand-ins of Android's activity and of the SDK's entry points; the stand-in
