@@ -91,8 +91,9 @@ export interface GoodsPosterInput {
   price: string
 }
 
-const POSTER_W = 600
-const POSTER_H = 860
+/** The goods poster's size in pixels (its canvas, and the picture a share hands over). */
+export const POSTER_W = 600
+export const POSTER_H = 860
 const QR_SIZE = 170
 
 function titleLines(ctx: CanvasRenderingContext2D, title: string, maxWidth: number): string[] {

@@ -16,7 +16,7 @@ export interface PictureLimits {
 /** A link card's thumbnail: WeChat shows it small and refuses one over 64 KB; half that leaves the plugin room to re-encode it. */
 export const LINK_THUMB: PictureLimits = { maxSide: 200, maxBytes: 32 * 1024 }
 
-/** A mini-program card's picture: WeChat refuses one over 128 KB. */
+/** A mini-program card's picture: WeChat refuses one over 128 KB (on iOS the plugin makes the message's 32 KB thumbnail from it). */
 export const CARD_PICTURE: PictureLimits = { maxSide: 500, maxBytes: 128 * 1024 }
 
 /** The longer side an SVG is rastered at for a picture share (a phone screen's width). */

@@ -4,9 +4,11 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { POSTER_H, POSTER_W } from './canvas'
 
 // What the installed WeChat plugin does on a phone, read from its own sources: the app's patch (patches/) mends the
-// iOS login, the thumbnails and the Android build file until a release of the plugin carries the same.
+// iOS login, the thumbnails and mini-program card pictures, Android's entry activity, share thread, picture size and
+// build file until a release of the plugin carries the same.
 
 const root = join(__dirname, '../..')
 const read = (p: string) => readFileSync(join(root, p), 'utf8')
@@ -17,6 +19,13 @@ const ANDROID = 'android/src/main/java/ee/forgr/plugin/capacitor_wechat'
 
 // the WeChat SDK refuses a message whose thumbnail is larger (Android's WXMediaMessage.checkArgs, the same on iOS)
 const WECHAT_THUMB_LIMIT = 64 * 1024
+// a mini-program card on iOS: WXMiniProgramObject.hdImageData up to 128 KB, the message's old-style thumbData under 32 KB
+const CARD_PICTURE_LIMIT = 128 * 1024
+const CARD_THUMB_LIMIT = 32 * 1024
+// what an intent's extras may carry in practice: the binder takes about 1 MB for the whole transaction
+const INTENT_EXTRAS_BUDGET = 500 * 1024
+// the bytes per pixel of a JPEG at the SDK's quality 85 for a picture of pure noise (measured, with some room)
+const JPEG85_WORST_BYTES_PER_PIXEL = 0.8
 
 /** The body of a Swift or Java function: from its name to the next declaration at the same indentation. */
 function body(source: string, start: RegExp): string {
@@ -32,6 +41,31 @@ function body(source: string, start: RegExp): string {
 function bytes(expr: string): number {
   if (!/^[\d\s*]+$/.test(expr)) throw new Error(`not a byte count: ${expr}`)
   return expr.split('*').reduce((n, f) => n * Number(f.trim()), 1)
+}
+
+/** The numbers a Swift or Java source declares by name (`let name = 64 * 1024`, `static final int NAME = 720 * 720;`). */
+function declaredNumbers(source: string): Record<string, number> {
+  const found = source.matchAll(/(?:let|static final int) (\w+) = ([\d\s*]+?);?\n/g)
+  return Object.fromEntries([...found].map((m) => [m[1], bytes(m[2].trim())]))
+}
+
+/** Compiles stand-ins of the Android classes with the plugin's own files and runs `main` with `args`: its output lines. */
+function runJava(standins: Record<string, string>, pluginFiles: string[], main: string, args: string[]): string[] {
+  const dir = mkdtempSync(join(tmpdir(), 'hx-java-'))
+  try {
+    const sources = Object.entries(standins).map(([name, text]) => {
+      writeFileSync(join(dir, name), text)
+      return join(dir, name)
+    })
+    const files = pluginFiles.map((f) => join(root, PLUGIN, ANDROID, f))
+    const compiled = spawnSync('javac', ['-nowarn', '-d', join(dir, 'out'), ...sources, ...files], { encoding: 'utf8' })
+    expect(compiled.stderr).toBe('')
+    const run = spawnSync('java', ['-cp', join(dir, 'out'), `ee.forgr.plugin.capacitor_wechat.${main}`, ...args], { encoding: 'utf8' })
+    expect(run.stderr).toBe('')
+    return run.stdout.trim().split('\n')
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
 }
 
 /** The branches of the auth request: what runs with WeChat installed, and what without it. */
@@ -118,44 +152,190 @@ public class ThumbProbe {
 }`,
   }
   const javac = spawnSync('javac', ['-version']).status === 0
+  const FIT_STANDINS: Record<string, string> = {
+    ...ANDROID_STANDINS,
+    'FitProbe.java': `package ee.forgr.plugin.capacitor_wechat;
+import android.graphics.Bitmap;
+public class FitProbe {
+  public static void main(String[] args) {
+    for (String arg : args) {
+      String[] size = arg.split("x");
+      Bitmap source = new Bitmap(Integer.parseInt(size[0]), Integer.parseInt(size[1]));
+      Bitmap fitted = WechatImageHelper.fitPixels(source, WechatImageHelper.MAX_IMAGE_PIXELS);
+      System.out.println(fitted.getWidth() + " " + fitted.getHeight() + " " + (source.recycled ? 1 : 0));
+    }
+  }
+}`,
+  }
 
   it.skipIf(!javac)('on Android, run: a poster, a large picture and a small one each come out within 64 KB, the caller\'s picture kept', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'hx-thumb-'))
-    try {
-      const sources = Object.entries(ANDROID_STANDINS).map(([name, text]) => {
-        writeFileSync(join(dir, name), text)
-        return join(dir, name)
-      })
-      const compiled = spawnSync('javac', ['-nowarn', '-d', join(dir, 'out'), ...sources, join(root, PLUGIN, ANDROID, 'WechatImageHelper.java')], { encoding: 'utf8' })
-      expect(compiled.stderr).toBe('')
-      const run = spawnSync('java', ['-cp', join(dir, 'out'), 'ee.forgr.plugin.capacitor_wechat.ThumbProbe', '600x860', '1280x1280', '120x120'], { encoding: 'utf8' })
-      expect(run.stderr).toBe('')
-      const [poster, large, small] = run.stdout.trim().split('\n').map((l) => {
-        const [bytes, size, recycled] = l.split(' ')
-        return { bytes: Number(bytes), size, recycled }
-      })
-      for (const t of [poster, large, small]) expect(t.bytes).toBeLessThanOrEqual(WECHAT_THUMB_LIMIT)
-      // the poster needs a smaller picture; the small one goes as it is, at the first quality
-      expect(poster.size).not.toBe('600x860')
-      expect(small).toEqual({ bytes: Math.ceil(120 * 120 * (0.05 + 90 * 0.006)), size: '120x120', recycled: 'false' })
-      expect([poster.recycled, large.recycled]).toEqual(['false', 'false'])
-    } finally {
-      rmSync(dir, { recursive: true, force: true })
+    const lines = runJava(ANDROID_STANDINS, ['WechatImageHelper.java'], 'ThumbProbe', ['600x860', '1280x1280', '120x120'])
+    const [poster, large, small] = lines.map((l) => {
+      const [bytes, size, recycled] = l.split(' ')
+      return { bytes: Number(bytes), size, recycled }
+    })
+    for (const t of [poster, large, small]) expect(t.bytes).toBeLessThanOrEqual(WECHAT_THUMB_LIMIT)
+    // the poster needs a smaller picture; the small one goes as it is, at the first quality
+    expect(poster.size).not.toBe('600x860')
+    expect(small).toEqual({ bytes: Math.ceil(120 * 120 * (0.05 + 90 * 0.006)), size: '120x120', recycled: 'false' })
+    expect([poster.recycled, large.recycled]).toEqual(['false', 'false'])
+  })
+
+  it.skipIf(!javac)('on Android, run: a picture share\'s picture fits what an intent carries, the goods poster whole', () => {
+    const helper = plugin(`${ANDROID}/WechatImageHelper.java`)
+    const maxPixels = declaredNumbers(helper).MAX_IMAGE_PIXELS
+    // the SDK encodes the picture as a JPEG at quality 85 into the intent, beside the thumbnail
+    expect(maxPixels * JPEG85_WORST_BYTES_PER_PIXEL + WECHAT_THUMB_LIMIT).toBeLessThanOrEqual(INTENT_EXTRAS_BUDGET)
+    const sizes = [`${POSTER_W}x${POSTER_H}`, '1080x1920', '4000x3000', '1x3000000']
+    const fits = runJava(FIT_STANDINS, ['WechatImageHelper.java'], 'FitProbe', sizes).map((l) => {
+      const [width, height, recycled] = l.split(' ').map(Number)
+      return { width, height, recycled }
+    })
+    expect(fits[0]).toEqual({ width: POSTER_W, height: POSTER_H, recycled: 0 })
+    for (const [i, fit] of fits.slice(1).entries()) {
+      const [w, h] = sizes[i + 1].split('x').map(Number)
+      expect(fit.width * fit.height, sizes[i + 1]).toBeLessThanOrEqual(maxPixels)
+      expect(fit.recycled, sizes[i + 1]).toBe(1)
+      if (w > 1) expect(fit.width / fit.height).toBeCloseTo(w / h, 2)
     }
+    expect(fits[1].width * fits[1].height).toBeGreaterThan(maxPixels * 0.99)
+    // the picture share hands WeChat that picture, and its thumbnail comes from it
+    const image = /case "image": \{([\s\S]*?)\n            \}/.exec(plugin(`${ANDROID}/CapacitorWechatPlugin.java`))?.[1] ?? ''
+    expect(image).toMatch(/Bitmap bitmap = WechatImageHelper\.fitPixels\(WechatImageHelper\.loadBitmap\(context, imageUrl\), WechatImageHelper\.MAX_IMAGE_PIXELS\);/)
+    expect(image).toMatch(/new WXImageObject\(bitmap\)/)
+    expect(image).toMatch(/buildThumbnail\(WechatImageHelper\.scaleDown\(bitmap, \d+\)\)/)
+  })
+
+  // the entry activity compiled against stand-ins of Android's activity and of the SDK's entry points; the stand-in
+  // manager hands it an api that answers each intent as the probe tells
+  const ACTIVITY_STANDINS: Record<string, string> = {
+    'Context.java': 'package android.content; public class Context {}',
+    'Intent.java': 'package android.content; public class Intent { public final String answer; public Intent(String answer) { this.answer = answer; } }',
+    'Bundle.java': 'package android.os; public class Bundle {}',
+    'Log.java': 'package android.util; public final class Log { public static int w(String t, String m, Throwable e) { return 0; } }',
+    'Activity.java': `package android.app;
+public class Activity extends android.content.Context {
+  private android.content.Intent intent;
+  public boolean finished;
+  protected void onCreate(android.os.Bundle state) {}
+  protected void onNewIntent(android.content.Intent intent) {}
+  public android.content.Intent getIntent() { return intent; }
+  public void setIntent(android.content.Intent intent) { this.intent = intent; }
+  public void finish() { finished = true; }
+}`,
+    'BaseReq.java': 'package com.tencent.mm.opensdk.modelbase; public class BaseReq {}',
+    'BaseResp.java': 'package com.tencent.mm.opensdk.modelbase; public class BaseResp {}',
+    'IWXAPIEventHandler.java': `package com.tencent.mm.opensdk.openapi;
+public interface IWXAPIEventHandler { void onReq(com.tencent.mm.opensdk.modelbase.BaseReq req); void onResp(com.tencent.mm.opensdk.modelbase.BaseResp resp); }`,
+    'IWXAPI.java': `package com.tencent.mm.opensdk.openapi;
+public interface IWXAPI { boolean handleIntent(android.content.Intent intent, IWXAPIEventHandler handler); }`,
+    'WechatManager.java': `package ee.forgr.plugin.capacitor_wechat;
+import com.tencent.mm.opensdk.modelbase.BaseReq;
+import com.tencent.mm.opensdk.modelbase.BaseResp;
+import com.tencent.mm.opensdk.openapi.IWXAPI;
+final class WechatManager {
+  private static final WechatManager INSTANCE = new WechatManager();
+  static boolean noApi;
+  static int forwarded;
+  static WechatManager getInstance() { return INSTANCE; }
+  IWXAPI getOrCreateApi(android.content.Context context) {
+    if (noApi) return null;
+    return (intent, handler) -> {
+      switch (intent.answer) {
+        case "resp": handler.onResp(new BaseResp()); return true;
+        case "req": handler.onReq(new BaseReq()); return true;
+        case "throw": throw new IllegalArgumentException("unreadable extras");
+        default: return false;
+      }
+    };
+  }
+  void handleResponse(BaseResp resp) { forwarded++; }
+  void handleRequest(BaseReq req) { forwarded++; }
+}`,
+    'EntryProbe.java': `package ee.forgr.plugin.capacitor_wechat;
+import android.content.Intent;
+public class EntryProbe {
+  public static void main(String[] args) {
+    for (String arg : args) {
+      String[] step = arg.split(":");
+      WechatManager.noApi = step[1].equals("none");
+      WechatManager.forwarded = 0;
+      WechatResponseActivity activity = new WechatResponseActivity();
+      try {
+        if (step[0].equals("create")) {
+          activity.setIntent(new Intent(step[1]));
+          activity.onCreate(null);
+        } else {
+          activity.onNewIntent(new Intent(step[1]));
+        }
+        System.out.println(arg + " " + activity.finished + " " + WechatManager.forwarded);
+      } catch (RuntimeException e) {
+        System.out.println(arg + " crashed");
+      }
+    }
+  }
+}`,
+  }
+
+  it.skipIf(!javac)('on Android, run: the entry activity finishes whatever handleIntent answers, and forwards what WeChat sent', () => {
+    const steps = ['create:resp', 'create:req', 'create:other', 'new:other', 'create:throw', 'create:none']
+    const lines = runJava(ACTIVITY_STANDINS, ['WechatResponseActivity.java'], 'EntryProbe', steps)
+    expect(lines).toEqual([
+      // WeChat's answer and request reach the plugin
+      'create:resp true 1',
+      'create:req true 1',
+      // an intent WeChat did not send (handleIntent answers false), one it cannot read, or no SDK: nothing stays over the app
+      'create:other true 0',
+      'new:other true 0',
+      'create:throw true 0',
+      'create:none true 0',
+    ])
+  })
+
+  it('on Android, a share whose building throws anything rejects the call instead of ending the app', () => {
+    const share = body(plugin(`${ANDROID}/CapacitorWechatPlugin.java`), /public void share\(PluginCall call\)/)
+    const worker = /executor\.execute\(\(\) -> \{([\s\S]*)\n {8}\}\);/.exec(share)?.[1] ?? ''
+    // an OutOfMemoryError of a large picture, the IllegalStateException of a missing context: not Exceptions the
+    // narrower catches take
+    const caught = [...worker.matchAll(/catch \((\w+) \w+\) \{([\s\S]*?)\n {12}\}/g)].map((m) => ({ type: m[1], rejects: /call\.reject\(/.test(m[2]) }))
+    expect(caught.map((c) => c.type)).toContain('Throwable')
+    expect(caught.filter((c) => !c.rejects)).toEqual([])
   })
 
   it('hands WeChat thumbnails within its 64 KB on iOS: makeThumbnail draws the picture smaller until it fits', () => {
     const builder = plugin(`${IOS}/CapacitorWechat+ShareBuilder.swift`)
-    const make = body(builder, /func makeThumbnail\(from data: Data\)/)
-    const limit = /let thumbnailByteLimit = ([^\n]+)/.exec(builder)?.[1]
-    expect(limit && bytes(limit)).toBeLessThanOrEqual(WECHAT_THUMB_LIMIT)
-    expect(make).toMatch(/while let current = result, current\.count > thumbnailByteLimit/)
+    const make = body(builder, /func makeThumbnail\(from data: Data, byteLimit: Int\)/)
+    expect(declaredNumbers(builder).thumbnailByteLimit).toBeLessThanOrEqual(WECHAT_THUMB_LIMIT)
+    expect(make).toMatch(/while let current = result, current\.count > byteLimit/)
     // a picture that is still too large at a fair quality is drawn again, smaller (compression alone never gets there)
     expect(make).toMatch(/scaled\(image, by:/)
     expect(body(builder, /func scaled\(_ image: UIImage, by factor: CGFloat\)/)).toMatch(/UIGraphicsImageRenderer\(size:/)
-    // the picture share's thumbnail and the others come from it
-    expect(builder).toMatch(/return \(imageObject, makeThumbnail\(from: data\)\)/)
-    expect(body(builder, /func loadThumbnail\(/)).toMatch(/makeThumbnail\(from: data\)/)
+    // the picture share's thumbnail and a link's come from it, within that limit
+    expect(builder).toMatch(/return \(imageObject, makeThumbnail\(from: data, byteLimit: thumbnailByteLimit\)\)/)
+    expect(body(builder, /func loadThumbnail\(/)).toMatch(/makeThumbnail\(from: data, byteLimit: byteLimit\)/)
+    expect(builder).toMatch(/loadThumbnail\(source: thumb, byteLimit: type == "miniprogram" \? \w+ : thumbnailByteLimit\)/)
+  })
+
+  it('on iOS gives a mini-program card its picture as hdImageData within 128 KB, and the message a thumbnail under 32 KB', () => {
+    const builder = plugin(`${IOS}/CapacitorWechat+ShareBuilder.swift`)
+    const limits = declaredNumbers(builder)
+    const mini = body(builder, /func buildMiniProgramObject\(/)
+    // both from the card's picture: hdImageData is what WeChat shows, thumbData what an older WeChat falls back on
+    expect(mini).toMatch(/mini\.hdImageData = /)
+    const picture = /let (\w+) = try loadData\(from: imageSource\)/.exec(mini)?.[1]
+    expect(picture).toBeTruthy()
+    const hd = /mini\.hdImageData = fitted\((\w+), within: (\w+)\)/.exec(mini)
+    const thumb = /thumbData = makeThumbnail\(from: (\w+), byteLimit: (\w+)\)/.exec(mini)
+    expect([hd?.[1], thumb?.[1]]).toEqual([picture, picture])
+    expect(limits[hd?.[2] ?? '']).toBeLessThanOrEqual(CARD_PICTURE_LIMIT)
+    expect(limits[thumb?.[2] ?? '']).toBeLessThanOrEqual(CARD_THUMB_LIMIT)
+    // a card's thumbnail given apart (thumbUrl) keeps the same limit
+    const fromThumbUrl = /loadThumbnail\(source: thumb, byteLimit: type == "miniprogram" \? (\w+) :/.exec(builder)?.[1]
+    expect(fromThumbUrl).toBe(thumb?.[2])
+    // the card picture the app has already shrunk goes as it is; one over the limit is shrunk to it
+    const fitted = body(builder, /func fitted\(_ data: Data, within limit: Int\)/)
+    expect(fitted).toMatch(/if data\.count <= limit, UIImage\(data: data\) != nil \{\s*return data\s*\}/)
+    expect(fitted).toMatch(/return makeThumbnail\(from: data, byteLimit: limit\)/)
   })
 
   it('builds on Gradle 9: no jcenter() among its repositories', () => {
@@ -182,7 +362,9 @@ describe("the app's patch of the plugin", () => {
     const files = [...patch.matchAll(/^diff --git a\/node_modules\/@capgo\/capacitor-wechat\/(\S+) b\/\S+$/gm)].map((m) => m[1])
     expect(files.sort()).toEqual([
       'android/build.gradle',
+      `${ANDROID}/CapacitorWechatPlugin.java`,
       `${ANDROID}/WechatImageHelper.java`,
+      `${ANDROID}/WechatResponseActivity.java`,
       `${IOS}/CapacitorWechat+Operations.swift`,
       `${IOS}/CapacitorWechat+ShareBuilder.swift`,
     ])
