@@ -150,12 +150,14 @@ export async function payWithWechat(orderInfo: unknown): Promise<PayResult> {
     return { outcome: 'fail', detail: { errStr: `prepay appid ${appId} is not the app's ${settings.wechatAppId}` } }
   }
   if (!(await installed())) return { outcome: 'fail', detail: { errStr: 'WeChat is not installed' } }
-  try {
-    // no answer once the user is back: the payment may have gone through, so neither success nor cancel
-    const answered = await answerOrGiveUp(CapacitorWechat.sendPaymentRequest(request).then(() => true), () => false)
-    return answered ? { outcome: 'success', detail: { errCode: 0 } } : { outcome: 'unanswered', detail: { errStr: 'no answer from WeChat' } }
-  } catch (err) {
-    const errCode = wechatErrorCode(err)
-    return { outcome: errCode === WECHAT_CANCELLED ? 'cancel' : 'fail', detail: { errCode, errStr: asError(err).message } }
-  }
+  const answer = CapacitorWechat.sendPaymentRequest(request).then(
+    (): PayResult => ({ outcome: 'success', detail: { errCode: 0 } }),
+    (err: unknown): PayResult => {
+      const errCode = wechatErrorCode(err)
+      return { outcome: errCode === WECHAT_CANCELLED ? 'cancel' : 'fail', detail: { errCode, errStr: asError(err).message } }
+    },
+  )
+  // no answer once the user is back: the payment may have gone through, so neither success nor cancel; WeChat's
+  // answer, should it come after all, is handed on
+  return answerOrGiveUp(answer, (later) => ({ outcome: 'unanswered', detail: { errStr: 'no answer from WeChat' }, later }))
 }
