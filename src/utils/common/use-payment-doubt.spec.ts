@@ -32,7 +32,7 @@ describe('a payment whose end is unknown', () => {
     { label: 'cancelled', outcome: 'cancel' as const },
     { label: 'refused', outcome: 'fail' as const },
   ])('an answered payment ($label) leaves no doubt: the next tap goes on without a question', async ({ outcome }) => {
-    const doubt = usePaymentDoubt()
+    const doubt = usePaymentDoubt(() => 'thing 1')
     nextPayment(outcome)
     await readyWxpay(doubt.watch({ payParams: {} }))
     expect(doubt.inDoubt.value).toBe(false)
@@ -42,7 +42,7 @@ describe('a payment whose end is unknown', () => {
   })
 
   it("is in doubt after no answer, and calls the screen's own ending for it", async () => {
-    const doubt = usePaymentDoubt()
+    const doubt = usePaymentDoubt(() => 'thing 2')
     const unsettled = vi.fn()
     const fail = vi.fn()
     nextPayment('unanswered')
@@ -53,7 +53,7 @@ describe('a payment whose end is unknown', () => {
   })
 
   it('asks before paying again: "取消" keeps the doubt and pays nothing, "继续支付" goes on', async () => {
-    const doubt = usePaymentDoubt()
+    const doubt = usePaymentDoubt(() => 'thing 3')
     nextPayment('unanswered')
     await readyWxpay(doubt.watch({ payParams: {} }))
     fb.answer = false
@@ -66,7 +66,7 @@ describe('a payment whose end is unknown', () => {
   })
 
   it("a late answer lifts the doubt, and once the user chose to pay again the older payment's late answer shows nothing", async () => {
-    const doubt = usePaymentDoubt()
+    const doubt = usePaymentDoubt(() => 'thing 4')
     const success = vi.fn()
     nextPayment('unanswered')
     await readyWxpay(doubt.watch({ payParams: {}, success }))
@@ -83,5 +83,19 @@ describe('a payment whose end is unknown', () => {
     await settle()
     expect(success).toHaveBeenCalledTimes(1)
     expect(fb.modal).not.toHaveBeenCalled()
+  })
+
+  it('a screen opened again for the same thing is in doubt too, and asks; another thing is not', async () => {
+    const first = usePaymentDoubt(() => 'set meal 19')
+    nextPayment('unanswered')
+    await readyWxpay(first.watch({ payParams: {} }))
+    const again = usePaymentDoubt(() => 'set meal 19')
+    const other = usePaymentDoubt(() => 'set meal 20')
+    expect([again.inDoubt.value, other.inDoubt.value]).toEqual([true, false])
+    expect(await other.payAgain()).toBe(true)
+    expect(fb.modal).not.toHaveBeenCalled()
+    expect(await again.payAgain()).toBe(true)
+    expect(fb.modal).toHaveBeenCalledTimes(1)
+    expect(first.inDoubt.value).toBe(false)
   })
 })
