@@ -9,11 +9,20 @@ const BUY = '/pages/offlineMerchants/packagePurchase/packagePurchase'
 const VOUCHER = '/pages/user/groupOrderDetails/groupOrderDetails'
 const REFUND = '/pages/user/groupBuyingAfterSales/groupBuyingAfterSales'
 const HOME = '/pages/main/main'
+const ORDERS = '/pages/user/orderForGoods/orderForGoods'
 
 const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-route="${route}"]`).filter({ visible: true })
 const modalButton = (page: Page, name: string) => page.locator('.hx-modal').filter({ visible: true }).getByRole('button', { name })
 
 const qrText = (page: Page) => qrTextOf(screen(page, VOUCHER).getByTestId('voucher-qr'))
+
+const nextPayment = (page: Page, outcome: 'success' | 'unanswered') =>
+  page.evaluate((o) => {
+    const w = window as Window & { __hxFakes?: Record<string, unknown> }
+    w.__hxFakes ??= {}
+    w.__hxFakes.payNext = o
+    w.__hxFakes.payments = []
+  }, outcome)
 
 async function typePassword(page: Page) {
   const input = page.getByTestId('hx-password-input')
@@ -117,6 +126,51 @@ describe('set-meal packages and vouchers', () => {
     const payments = await page.evaluate(() => (window as unknown as { __hxFakes: { payments: unknown[] } }).__hxFakes.payments)
     expect(payments).toHaveLength(1)
     await expect.poll(() => page.getByText('微信支付完成').isVisible()).toBe(true)
+  })
+
+  it('a WeChat payment without an answer is not taken for unpaid: the order list is pointed to, a second tap asks before a new order', async () => {
+    const { page } = await app.open({ token: 'tok-bob', route: `${BUY}?id=19&supplierID=801` })
+    await nextPayment(page, 'unanswered')
+    const buy = screen(page, BUY)
+    await expect.poll(() => buy.getByTestId('package-card').textContent()).toContain('工作日单人午餐')
+    await buy.getByText('微信支付').tap()
+    const pay = buy.getByRole('button', { name: '立即支付' })
+    await pay.tap()
+    await expect.poll(() => buy.getByRole('status').textContent()).toContain('未收到微信支付结果,订单可能已支付成功')
+    await expect.poll(() => pay.isEnabled()).toBe(true)
+    expect(await page.locator('.hx-modal').filter({ visible: true }).count()).toBe(0)
+
+    // the second tap: the question first, "取消" makes no order
+    await pay.tap()
+    await page.getByText('上次的微信支付可能已经完成,再次支付将另外扣款,是否继续支付?').waitFor()
+    await modalButton(page, '取消').tap()
+    await expect.poll(() => page.locator('.hx-modal').filter({ visible: true }).count()).toBe(0)
+    expect(await app.mock.journal('supplierGroupBuy')).toHaveLength(1)
+
+    // "继续支付" makes the new order and pays it
+    await nextPayment(page, 'success')
+    await pay.tap()
+    await modalButton(page, '继续支付').tap()
+    await screen(page, HOME).waitFor()
+    await expect.poll(() => page.getByText('微信支付完成').isVisible()).toBe(true)
+    expect(await app.mock.journal('supplierGroupBuy')).toHaveLength(2)
+  })
+
+  it("the doubt's link opens the order list; WeChat's answer after the grace, on the screen again, ends the payment as it says", async () => {
+    const { page } = await app.open({ token: 'tok-bob', route: `${BUY}?id=19&supplierID=801` })
+    await nextPayment(page, 'unanswered')
+    const buy = screen(page, BUY)
+    await expect.poll(() => buy.getByTestId('package-card').textContent()).toContain('工作日单人午餐')
+    await buy.getByText('微信支付').tap()
+    await buy.getByRole('button', { name: '立即支付' }).tap()
+    await buy.getByRole('button', { name: '查看订单' }).tap()
+    await screen(page, ORDERS).waitFor()
+    await screen(page, ORDERS).getByRole('button', { name: '返回' }).tap()
+    await buy.getByRole('status').waitFor()
+    await page.evaluate(() => (window as unknown as { __hxFakes: { payLater: (o: string) => void } }).__hxFakes.payLater('success'))
+    await screen(page, HOME).waitFor()
+    await expect.poll(() => page.getByText('微信支付完成').isVisible()).toBe(true)
+    expect(await app.mock.journal('supplierGroupBuy')).toHaveLength(1)
   })
 
   it('logged out, its own login pop-up offers both logins, on an iOS build under review too', async () => {

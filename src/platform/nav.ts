@@ -24,6 +24,12 @@ export function currentUrl(): string {
   return stack.top()?.url ?? HOME_ROUTE
 }
 
+/** Marks the screen shown now: the check answers true while that very screen is the one shown. */
+export function shownNow(): () => boolean {
+  const shown = stack.top()
+  return () => shown !== undefined && stack.top() === shown
+}
+
 let exitHandler: () => void = () => undefined
 
 /** Native shells leave the app when back is pressed on a tab (or a lone screen). */

@@ -13,7 +13,7 @@ import { readFileSync } from 'node:fs'
 import { settings } from '@/settings'
 import { fireAppEvent } from './app-plugin-double'
 import { installLifecycle } from './lifecycle'
-import { paymentApps } from './payment'
+import { paymentApps, type PayResult } from './payment'
 import { ANSWER_GRACE_MS } from './wechat-answer'
 import { forgetWechatStart } from './wechat-native'
 import { IOS_CANCEL_TEXT } from './wechat-pay-params'
@@ -23,6 +23,8 @@ import { wechatPayParams } from '../../mock/reply'
 const had = settings.wechatAppId
 /** The app id the stand-in signs its prepay orders for. */
 const APP_ID = 'wx0000000000000000'
+/** The plugin's open payment call, answered by the test. */
+type Late = { resolve: (v: unknown) => void; reject: (e: unknown) => void }
 const rejection = (message: string, code?: string | number) => Object.assign(new Error(message), code === undefined ? {} : { code })
 
 /** What the SDK gets for the stand-in's payment parameters. */
@@ -125,10 +127,14 @@ describe("WeChat Pay on a phone: WeChat's answer", () => {
     expect(plugin.sendPaymentRequest).not.toHaveBeenCalled()
   })
 
-  it('a payment still pending once the user is back ends unanswered after the grace (it may have gone through)', async () => {
+  it.each([
+    { label: 'paid after all', late: (answer: Late) => answer.resolve(undefined), want: { outcome: 'success', detail: { errCode: 0 } } },
+    { label: 'cancelled after all', late: (answer: Late) => answer.reject(rejection('User cancelled', '-2')), want: { outcome: 'cancel', detail: { errCode: -2, errStr: 'User cancelled' } } },
+  ])('a payment still pending once the user is back ends unanswered after the grace, and hands on a later answer: $label', async ({ late, want }) => {
     vi.useFakeTimers()
-    plugin.sendPaymentRequest.mockImplementation(() => new Promise(() => undefined))
-    let result: unknown = null
+    let answer: Late | null = null
+    plugin.sendPaymentRequest.mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })))
+    let result: PayResult | null = null
     void paymentApps()
       .pay('wxpay', wechatPayParams('wx77'))
       .then((r) => (result = r))
@@ -138,7 +144,9 @@ describe("WeChat Pay on a phone: WeChat's answer", () => {
     await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS - 1)
     expect(result).toBeNull()
     await vi.advanceTimersByTimeAsync(1)
-    expect(result).toEqual({ outcome: 'unanswered', detail: { errStr: 'no answer from WeChat' } })
+    expect(result).toEqual({ outcome: 'unanswered', detail: { errStr: 'no answer from WeChat' }, later: expect.any(Promise) })
+    late(answer!)
+    expect(await result!.later).toEqual(want)
   })
 
   it.each([

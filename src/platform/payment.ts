@@ -8,6 +8,8 @@ export type PayOutcome = 'success' | 'cancel' | 'fail' | 'unanswered'
 export interface PayResult {
   outcome: PayOutcome
   detail: unknown
+  /** With 'unanswered': the payment app's own answer, should it still come (it never settles otherwise). */
+  later?: Promise<PayResult>
 }
 
 /** The phone's payment apps. Answers success / cancel / failure / no answer; rejects when the payment cannot start. */
@@ -15,14 +17,23 @@ export interface PaymentApps {
   pay(provider: PayProvider, orderInfo: unknown): Promise<PayResult>
 }
 
-/** Browser stand-in: tests set the next answer through window.__hxFakes.payNext. */
+type PayFakes = { payNext?: PayOutcome | 'unavailable'; payments?: unknown[]; payLater?: (outcome: PayOutcome) => void }
+
+const fakeResult = (outcome: PayOutcome): PayResult => ({ outcome, detail: { errMsg: `requestPayment:${outcome}` } })
+
+/**
+ * Browser stand-in: tests set the next answer through window.__hxFakes.payNext. An 'unanswered' payment leaves
+ * `payLater(outcome)` there: the answer the payment app gives after all.
+ */
 const browserPayments: PaymentApps = {
   async pay(provider, orderInfo) {
-    const fakes = (window as Window & { __hxFakes?: { payNext?: PayOutcome | 'unavailable'; payments?: unknown[] } }).__hxFakes
+    const fakes = (window as Window & { __hxFakes?: PayFakes }).__hxFakes
     fakes?.payments?.push({ provider, orderInfo })
     const next = fakes?.payNext ?? 'unavailable'
     if (next === 'unavailable') throw new Error(`${provider} is not available in this browser`)
-    return { outcome: next, detail: { errMsg: `requestPayment:${next}` } }
+    if (next !== 'unanswered' || !fakes) return fakeResult(next)
+    const later = new Promise<PayResult>((resolve) => (fakes.payLater = (outcome) => resolve(fakeResult(outcome))))
+    return { ...fakeResult(next), later }
   },
 }
 

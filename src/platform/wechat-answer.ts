@@ -8,10 +8,12 @@ import { onTrips } from './lifecycle'
 export const ANSWER_GRACE_MS = 2000
 
 /**
- * The plugin's call, or `unanswered()` once the app has come back from a trip away and `ANSWER_GRACE_MS` has passed
- * without an answer. Going away again within the grace waits for the next return. An answer after that is dropped.
+ * The plugin's call, or `unanswered(call)` once the app has come back from a trip away and `ANSWER_GRACE_MS` has
+ * passed without an answer. Going away again within the grace waits for the next return. The call stays open after
+ * that: WeChat may still answer (iOS's first-use check sends the user back and into WeChat again), and whoever gave
+ * up holds the call to hear it.
  */
-export function answerOrGiveUp<T>(call: Promise<T>, unanswered: () => T): Promise<T> {
+export function answerOrGiveUp<T>(call: Promise<T>, unanswered: (later: Promise<T>) => T): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined
     const stop = onTrips((trip) => {
@@ -19,7 +21,7 @@ export function answerOrGiveUp<T>(call: Promise<T>, unanswered: () => T): Promis
       if (trip === 'back')
         timer = setTimeout(() => {
           stop()
-          resolve(unanswered())
+          resolve(unanswered(call))
         }, ANSWER_GRACE_MS)
     })
     const done = () => {

@@ -17,7 +17,7 @@ import { settings } from '@/settings'
 import { drawnAddress, drawnLabel, installCanvasDouble, knownPictures } from './canvas-double'
 import { fireAppEvent } from './app-plugin-double'
 import { installLifecycle } from './lifecycle'
-import { hasWechat, ReplacedAttempt, startWechat, wechat, WECHAT_LOGIN_CANCELLED, WECHAT_UNAVAILABLE, type WxShare } from './wechat'
+import { hasWechat, ReplacedAttempt, startWechat, UnansweredLogin, wechat, WECHAT_LOGIN_CANCELLED, WECHAT_UNAVAILABLE, type WxShare } from './wechat'
 import { ANSWER_GRACE_MS } from './wechat-answer'
 import { forgetWechatStart } from './wechat-native'
 
@@ -30,6 +30,8 @@ const rejection = (message: string, code?: string) => Object.assign(new Error(me
 
 /** A real trip of the Android app: WeChat in front, then the app again. */
 const trip = (to: 'away' | 'back') => fireAppEvent('appStateChange', { isActive: to === 'back' })
+/** WeChat's answer to one login, given by the test. */
+type LateLogin = { state: string; resolve: (a: { code: string; state: string }) => void; reject: (e: unknown) => void }
 /** A plugin call that WeChat never answers. */
 const unanswered = () => new Promise<never>(() => undefined)
 
@@ -178,6 +180,30 @@ describe('a WeChat call without an answer', () => {
     answer({ code: 'wx-late', state: '' })
     await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS)
     expect(login.value).toBe('wx-late')
+  })
+
+  it.each([
+    { label: 'the code of a confirmed login', late: (a: LateLogin) => a.resolve({ code: 'wx-after', state: a.state }), want: { value: 'wx-after', settled: true } },
+    { label: 'a cancel as the cancel', late: (a: LateLogin) => a.reject(rejection('User cancelled', '-2')), want: { error: new Error(WECHAT_LOGIN_CANCELLED), settled: true } },
+    { label: 'nothing to show once a newer login began', late: async (a: LateLogin) => {
+        void wechat().authorize()
+        await vi.advanceTimersByTimeAsync(0)
+        a.resolve({ code: 'wx-after', state: a.state })
+      }, want: { error: new ReplacedAttempt(), settled: true } },
+  ])("a login ended unanswered carries WeChat's answer after the grace: $label", async ({ late, want }) => {
+    const answers: LateLogin[] = []
+    plugin.auth.mockImplementation(({ state }: { state: string }) => new Promise((resolve, reject) => answers.push({ state, resolve, reject })))
+    const login = watch(wechat().authorize())
+    await vi.advanceTimersByTimeAsync(0)
+    trip('away')
+    trip('back')
+    await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS)
+    expect(login.error).toBeInstanceOf(UnansweredLogin)
+    expect((login.error as Error).message).toBe(WECHAT_LOGIN_CANCELLED)
+    const later = watch((login.error as UnansweredLogin).later)
+    await late(answers[0])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(later).toEqual(want)
   })
 
   it('going away again within the grace waits for the next return', async () => {

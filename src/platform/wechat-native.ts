@@ -8,6 +8,7 @@ import { answerOrGiveUp, handedOver } from './wechat-answer'
 import { prepayAppId, wechatErrorCode, wechatPayRequest, WECHAT_CANCELLED } from './wechat-pay-params'
 import {
   ReplacedAttempt,
+  UnansweredLogin,
   WECHAT_LOGIN_CANCELLED,
   WECHAT_LOGIN_FAILED,
   WECHAT_UNAVAILABLE,
@@ -93,6 +94,23 @@ function loginFailure(err: unknown): Error {
 // a newer login replaces the one before it (the plugin rejects the older call, or drops it)
 const logins = latestOnly()
 
+/** The code of WeChat's answer to one login, or what to say of it; a login a newer one replaced ends in `ReplacedAttempt`. */
+async function loginCode(call: Promise<{ code?: string; state?: string }>, state: string, current: () => boolean): Promise<string> {
+  let answer: { code?: string; state?: string }
+  try {
+    answer = await call
+  } catch (err) {
+    if (!current()) throw new ReplacedAttempt()
+    throw loginFailure(err)
+  }
+  if (!current()) throw new ReplacedAttempt()
+  if (answer.state !== state || !answer.code) {
+    debug.warn('微信授权的回答不符', answer.state === state ? 'no code' : 'another state')
+    throw new Error(WECHAT_LOGIN_FAILED)
+  }
+  return answer.code
+}
+
 export const sdkWechat: WechatService = {
   async share(item) {
     await needWechat()
@@ -106,21 +124,16 @@ export const sdkWechat: WechatService = {
     await needWechat()
     const state = freshState()
     const current = logins.begin()
-    let answer: Awaited<ReturnType<typeof CapacitorWechat.auth>> | null
-    try {
-      answer = await answerOrGiveUp<typeof answer>(CapacitorWechat.auth({ scope: 'snsapi_userinfo', state }), () => null)
-    } catch (err) {
-      if (!current()) throw new ReplacedAttempt()
-      throw loginFailure(err)
-    }
+    const code = loginCode(CapacitorWechat.auth({ scope: 'snsapi_userinfo', state }), state, current)
+    // no answer once the user is back: as a cancel, with WeChat's answer still to come (iOS's first-use check sends
+    // the user back to the app and into WeChat again)
+    const ending = await answerOrGiveUp<{ code: string } | null>(
+      code.then((c) => ({ code: c })),
+      () => null,
+    )
     if (!current()) throw new ReplacedAttempt()
-    // no answer once the user is back: as a cancel
-    if (answer === null) throw new Error(WECHAT_LOGIN_CANCELLED)
-    if (answer.state !== state || !answer.code) {
-      debug.warn('微信授权的回答不符', answer.state === state ? 'no code' : 'another state')
-      throw new Error(WECHAT_LOGIN_FAILED)
-    }
-    return answer.code
+    if (ending === null) throw new UnansweredLogin(code)
+    return ending.code
   },
   async shareServices() {
     return (await installed().catch(() => false)) ? ['weixin'] : []
@@ -150,12 +163,14 @@ export async function payWithWechat(orderInfo: unknown): Promise<PayResult> {
     return { outcome: 'fail', detail: { errStr: `prepay appid ${appId} is not the app's ${settings.wechatAppId}` } }
   }
   if (!(await installed())) return { outcome: 'fail', detail: { errStr: 'WeChat is not installed' } }
-  try {
-    // no answer once the user is back: the payment may have gone through, so neither success nor cancel
-    const answered = await answerOrGiveUp(CapacitorWechat.sendPaymentRequest(request).then(() => true), () => false)
-    return answered ? { outcome: 'success', detail: { errCode: 0 } } : { outcome: 'unanswered', detail: { errStr: 'no answer from WeChat' } }
-  } catch (err) {
-    const errCode = wechatErrorCode(err)
-    return { outcome: errCode === WECHAT_CANCELLED ? 'cancel' : 'fail', detail: { errCode, errStr: asError(err).message } }
-  }
+  const answer = CapacitorWechat.sendPaymentRequest(request).then(
+    (): PayResult => ({ outcome: 'success', detail: { errCode: 0 } }),
+    (err: unknown): PayResult => {
+      const errCode = wechatErrorCode(err)
+      return { outcome: errCode === WECHAT_CANCELLED ? 'cancel' : 'fail', detail: { errCode, errStr: asError(err).message } }
+    },
+  )
+  // no answer once the user is back: the payment may have gone through, so neither success nor cancel; WeChat's
+  // answer, should it come after all, is handed on
+  return answerOrGiveUp(answer, (later) => ({ outcome: 'unanswered', detail: { errStr: 'no answer from WeChat' }, later }))
 }

@@ -92,6 +92,17 @@ export const WECHAT_LOGIN_CANCELLED = '您取消了微信授权'
 /** A login WeChat refused, failed or answered for another request. */
 export const WECHAT_LOGIN_FAILED = '微信授权失败,请重试'
 
+/**
+ * A login still without WeChat's answer once the user is back: told as a cancel. WeChat may answer it after all:
+ * `later` is the code it brings (or what to say of it), which the screen takes while it is shown.
+ */
+export class UnansweredLogin extends Error {
+  constructor(readonly later: Promise<string>) {
+    super(WECHAT_LOGIN_CANCELLED)
+    this.name = 'UnansweredLogin'
+  }
+}
+
 /** The ending of a WeChat call that a newer call of the same kind has replaced: it has nothing left to show. */
 export class ReplacedAttempt extends Error {
   constructor() {

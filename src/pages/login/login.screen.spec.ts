@@ -5,16 +5,16 @@ import { createPinia, setActivePinia } from 'pinia'
 import { SCREEN_KEY } from '@/platform/page'
 import type { ScreenInstance } from '@/platform/stack'
 
-const net = vi.hoisted(() => ({ api: { authLoginForApp: vi.fn() } }))
+const net = vi.hoisted(() => ({ api: { authLoginForApp: vi.fn(), distribution: vi.fn(async () => null) } }))
 vi.mock('@/utils/net/http.api', () => net)
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
-const nav = vi.hoisted(() => ({ backOrHome: vi.fn(async () => undefined), navigateTo: vi.fn(async () => undefined) }))
+const nav = vi.hoisted(() => ({ shown: true, backOrHome: vi.fn(async () => undefined), navigateTo: vi.fn(async () => undefined), shownNow: () => () => nav.shown }))
 vi.mock('@/platform/nav', () => nav)
 const wx = vi.hoisted(() => ({ authorize: vi.fn() }))
 vi.mock('@/platform/wechat', async (original) => ({ ...(await original<typeof import('@/platform/wechat')>()), wechat: () => wx }))
 
-import { ReplacedAttempt, WECHAT_LOGIN_CANCELLED } from '@/platform/wechat'
+import { ReplacedAttempt, UnansweredLogin, WECHAT_LOGIN_CANCELLED, WECHAT_LOGIN_FAILED } from '@/platform/wechat'
 import Login from './login.vue'
 
 let wrapper: VueWrapper | null = null
@@ -35,6 +35,7 @@ describe('the WeChat login screen when WeChat gives no code', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
     for (const fn of [...Object.values(feedback), wx.authorize, net.api.authLoginForApp, nav.backOrHome]) fn.mockReset()
+    nav.shown = true
   })
   afterEach(() => {
     wrapper?.unmount()
@@ -55,5 +56,42 @@ describe('the WeChat login screen when WeChat gives no code', () => {
     expect(nav.backOrHome).not.toHaveBeenCalled()
     await tapLogin(w)
     expect(wx.authorize).toHaveBeenCalledTimes(2)
+  })
+
+  describe("WeChat's answer after the login ended unanswered", () => {
+    const toasts = () => feedback.toast.mock.calls.map(([o]) => (o as { title: string }).title)
+    async function unansweredLogin(later: Promise<string>) {
+      wx.authorize.mockRejectedValue(new UnansweredLogin(later))
+      const w = mountScreen()
+      await w.findComponent({ name: 'van-checkbox' }).vm.$emit('update:modelValue', true)
+      await tapLogin(w)
+      expect(toasts()).toEqual([WECHAT_LOGIN_CANCELLED])
+    }
+
+    it('a code, while the screen is shown: the login goes on and the screen goes back', async () => {
+      let answer: (code: string) => void = () => undefined
+      net.api.authLoginForApp.mockResolvedValue({ token: 'tok-late' })
+      await unansweredLogin(new Promise((resolve) => (answer = resolve)))
+      expect(net.api.authLoginForApp).not.toHaveBeenCalled()
+      answer('wx-late')
+      await flushPromises()
+      expect(net.api.authLoginForApp).toHaveBeenCalledWith(expect.objectContaining({ code: 'wx-late' }))
+      expect(nav.backOrHome).toHaveBeenCalledTimes(1)
+    })
+
+    it.each([
+      { label: 'a failure is told', later: () => Promise.reject(new Error(WECHAT_LOGIN_FAILED)), shown: true, said: [WECHAT_LOGIN_FAILED] },
+      { label: 'a code once another screen is shown is dropped', later: () => Promise.resolve('wx-late'), shown: false, said: [] },
+      { label: 'a login a newer one replaced shows nothing', later: () => Promise.reject(new ReplacedAttempt()), shown: true, said: [] },
+    ])('$label', async ({ later, shown, said }) => {
+      let answer: () => void = () => undefined
+      await unansweredLogin(new Promise<void>((resolve) => (answer = resolve)).then(later))
+      nav.shown = shown
+      answer()
+      await flushPromises()
+      expect(toasts().slice(1)).toEqual(said)
+      expect(net.api.authLoginForApp).not.toHaveBeenCalled()
+      expect(nav.backOrHome).not.toHaveBeenCalled()
+    })
   })
 })

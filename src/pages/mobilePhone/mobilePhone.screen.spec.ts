@@ -13,9 +13,10 @@ vi.mock('@/platform/feedback', () => feedback)
 const nav = vi.hoisted(() => ({ backOrHome: vi.fn(async () => undefined), navigateTo: vi.fn(async () => undefined) }))
 vi.mock('@/platform/nav', () => nav)
 const wx = vi.hoisted(() => ({ authorize: vi.fn(async () => 'wx-code') }))
-vi.mock('@/platform/wechat', () => ({ wechat: () => wx }))
+vi.mock('@/platform/wechat', async (original) => ({ ...(await original<typeof import('@/platform/wechat')>()), wechat: () => wx }))
 
 import { useStore } from '@/store'
+import { UnansweredLogin, WECHAT_LOGIN_CANCELLED } from '@/platform/wechat'
 import MobilePhone from './mobilePhone.vue'
 
 let wrapper: VueWrapper | null = null
@@ -108,6 +109,26 @@ describe('the SMS login screen', () => {
     expect(net.api.dockAuthLogin).toHaveBeenCalledWith({ code: 'wx-code', hy_user_id: 77 })
     expect(toasts().at(-1)).toBe('登陆成功')
     expect(nav.backOrHome).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    { label: 'its code links the partner account', later: () => Promise.resolve('wx-late'), linked: [[{ code: 'wx-late', hy_user_id: 77 }]] },
+    { label: 'a cancel links nothing', later: () => Promise.reject(new Error(WECHAT_LOGIN_CANCELLED)), linked: [] },
+  ])("WeChat's answer after the partner link ended unanswered: $label", async ({ later, linked }) => {
+    let answer: () => void = () => undefined
+    const late = new Promise<void>((resolve) => (answer = resolve)).then(later)
+    wx.authorize.mockImplementationOnce(() => Promise.reject(new UnansweredLogin(late)))
+    net.api.changeMobilesend.mockResolvedValue({ hy_user_id: 77 })
+    const { w } = mountScreen()
+    await inputs(w)[0].setValue('13900000001')
+    await sendCode(w)
+    await inputs(w)[1].setValue('246810')
+    await w.get('.sms-login__submit').trigger('click')
+    await flushPromises()
+    expect(net.api.dockAuthLogin).not.toHaveBeenCalled()
+    answer()
+    await flushPromises()
+    expect(net.api.dockAuthLogin.mock.calls).toEqual(linked)
   })
 
   it('a number changed after the code was sent links nothing', async () => {

@@ -10,9 +10,12 @@ const fb = vi.hoisted(() => ({
   }),
 }))
 vi.mock('@/platform/feedback', () => fb)
+// whether the screen that started a payment is still the one shown
+const screen = vi.hoisted(() => ({ shown: true }))
+vi.mock('@/platform/nav', () => ({ shownNow: () => () => screen.shown }))
 
-import { setPaymentApps, type PayOutcome } from '@/platform/payment'
-import { readyAlipayVek, readyWxpay, readyWxpayVek } from './payment-launch'
+import { setPaymentApps, type PayOutcome, type PayResult } from '@/platform/payment'
+import { newPaymentAttempt, readyAlipayVek, readyWxpay, readyWxpayVek } from './payment-launch'
 
 function apps(outcome: PayOutcome | 'throw') {
   setPaymentApps({
@@ -28,6 +31,7 @@ describe('payment launchers', () => {
   beforeEach(() => {
     fb.order.length = 0
     fb.modal.mockClear()
+    screen.shown = true
   })
 
   it.each([
@@ -36,7 +40,7 @@ describe('payment launchers', () => {
     { label: 'other failure', launcher: readyWxpayVek, outcome: 'fail' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'hide', 'modal 支付出错,请联系客服', 'fail'] },
     { label: 'cannot start', launcher: readyWxpay, outcome: 'throw' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'fail', 'hide', 'modal 系统异常,请联系客服'] },
     { label: 'Alipay without a success modal', launcher: readyAlipayVek, outcome: 'success' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'success', 'hide'] },
-    { label: 'no answer: a quiet end, neither success nor cancel claimed', launcher: readyWxpay, outcome: 'unanswered' as const, tips: '微信支付完成', want: ['loading 发起支付中', 'pay "oi"', 'hide', 'fail'] },
+    { label: 'no answer: a quiet end, neither success nor failure claimed', launcher: readyWxpay, outcome: 'unanswered' as const, tips: '微信支付完成', want: ['loading 发起支付中', 'pay "oi"', 'hide', 'unsettled'] },
   ])('$label', async ({ launcher, outcome, tips, want }) => {
     apps(outcome)
     await launcher({
@@ -44,6 +48,7 @@ describe('payment launchers', () => {
       successTips: tips,
       success: () => fb.order.push('success'),
       fail: () => fb.order.push('fail'),
+      unsettled: () => fb.order.push('unsettled'),
     })
     expect(fb.order).toEqual(want)
     for (const [opts] of fb.modal.mock.calls) {
@@ -75,5 +80,46 @@ describe('payment launchers', () => {
     ends[1]('cancel')
     await newer
     expect(fb.order.slice(4)).toEqual(['hide', 'modal 支付失败,您取消了支付', 'second fail'])
+  })
+
+  describe("WeChat's answer after the launch gave up on it", () => {
+    let answerLate: (r: PayResult) => void
+    beforeEach(() => {
+      setPaymentApps({
+        pay: async (_p, orderInfo) => {
+          fb.order.push(`pay ${JSON.stringify(orderInfo)}`)
+          return { outcome: 'unanswered', detail: {}, later: new Promise<PayResult>((resolve) => (answerLate = resolve)) }
+        },
+      })
+    })
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+    const callbacks = { success: () => fb.order.push('success'), fail: () => fb.order.push('fail'), unsettled: () => fb.order.push('unsettled') }
+
+    it.each([
+      { label: 'paid: the success path', outcome: 'success' as const, want: ['success', 'hide', 'modal 微信支付完成'] },
+      { label: 'cancelled: the notice, then fail', outcome: 'cancel' as const, want: ['hide', 'modal 支付失败,您取消了支付', 'fail'] },
+      { label: 'refused: the notice, then fail', outcome: 'fail' as const, want: ['hide', 'modal 支付出错,请联系客服', 'fail'] },
+    ])('while its screen is shown and no newer payment began, ends the payment as it says: $label', async ({ outcome, want }) => {
+      await readyWxpay({ payParams: { orderInfo: 'oi' }, successTips: '微信支付完成', ...callbacks })
+      expect(fb.order).toEqual(['loading 发起支付中', 'pay "oi"', 'hide', 'unsettled'])
+      answerLate({ outcome, detail: {} })
+      await settle()
+      expect(fb.order.slice(4)).toEqual(want)
+    })
+
+    it.each([
+      { label: 'another screen is shown', meanwhile: () => (screen.shown = false) },
+      { label: 'a new attempt is under way', meanwhile: () => newPaymentAttempt() },
+      { label: 'a newer payment has started', meanwhile: () => readyWxpay({ payParams: { orderInfo: 'second' } }) },
+    ])('shows nothing once $label', async ({ meanwhile }) => {
+      await readyWxpay({ payParams: { orderInfo: 'oi' }, ...callbacks })
+      const late = answerLate
+      await meanwhile()
+      const before = [...fb.order]
+      late({ outcome: 'success', detail: {} })
+      await settle()
+      expect(fb.order).toEqual(before)
+      expect(fb.modal).not.toHaveBeenCalled()
+    })
   })
 })
