@@ -79,11 +79,14 @@ describe('share red packets', () => {
     expect(await traces(phone, urls)).not.toContain(PASSWORD)
   })
 
-  it('"全部发红包" takes a balance of three decimals down to whole cents, and that amount is sent', async () => {
-    await app.mock.script('userList', { code: 1, data: { id: 10001, hasPayPassword: 1, wallet: { share_balance: '18.805' } } })
+  it.each([
+    { label: 'three decimals as text', balance: '18.805' },
+    { label: 'the binary noise of a JSON number', balance: 18.799999999999997 },
+  ])('"全部发红包" takes a balance with $label down to whole cents, and that amount is sent', async ({ balance }) => {
+    await app.mock.script('userList', { code: 1, data: { id: 10001, hasPayPassword: 1, wallet: { share_balance: balance } } })
     const { page } = await app.open({ token: 'tok-wallet', route: SEND })
     const send = screenOf(page, SEND)
-    await expect.poll(() => send.getByTestId('share-balance').textContent()).toBe('18.805')
+    await expect.poll(() => send.getByTestId('share-balance').textContent()).toBe(String(balance))
     await send.getByPlaceholder('填写红包个数').fill('2')
     await send.getByRole('button', { name: '全部发红包' }).click()
     expect(await send.getByPlaceholder('输入红包总金额（10-50元一个）').inputValue()).toBe('18.80')

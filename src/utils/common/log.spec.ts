@@ -177,6 +177,11 @@ describe('WeChat\'s app-pay parameters', () => {
       read: (o: unknown) => o,
       kept: { partnerId: '1600000000', timeStamp: '1798761600' },
     },
+    {
+      label: 'their JSON text after a line break and a space',
+      value: { orderInfo: `\n ${JSON.stringify(PAY)}` },
+      read: (o: unknown) => JSON.parse((o as { orderInfo: string }).orderInfo) as unknown,
+    },
   ])('$label: the prepay id, package, random text and signature are masked, the rest kept', ({ value, read, kept }) => {
     const out = redact(value)
     expect(JSON.stringify(out)).not.toMatch(/wx2024prepay|Sign=WXPay|n0nce|S1GN/)

@@ -54,6 +54,18 @@ describe('takeReferral', () => {
       want: { code: '', stored: null },
     },
     {
+      label: 'q own (zone shop): a shared link with only ?shareid= still binds it',
+      query: { shareid: 'AB12CD' },
+      sources: { q: 'own' as const },
+      want: { code: 'AB12CD', stored: null },
+    },
+    {
+      label: 'q for storage only (my tab) without a shareid leaves the stored code as it is',
+      query: { q: enc('https://x.cn/p?id=5') },
+      sources: { q: 'storage' as const },
+      want: { code: '', stored: null },
+    },
+    {
       label: 'q for storage only leaves the query code as own',
       query: { q: enc('https://x.cn/p?shareid=QQ1'), shareid: 'Q2' },
       sources: { q: 'storage' as const },

@@ -3,10 +3,14 @@ import { ref } from 'vue'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn() }))
 const net = vi.hoisted(() => ({ api: { uploadImg: vi.fn() } }))
+const speech = vi.hoisted(() => ({ say: vi.fn() }))
+const media = vi.hoisted(() => ({ chooseImage: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
 vi.mock('@/utils/net/http.api', () => net)
+vi.mock('@/platform/say', () => speech)
+vi.mock('@/platform/media', () => media)
 
-import { usePictureUploads } from './use-uploads'
+import { pickOneUpload, usePictureUploads } from './use-uploads'
 
 type Reply = { code?: number; msg?: string; data?: { url?: string } }
 function deferred<T>() {
@@ -82,5 +86,20 @@ describe('usePictureUploads', () => {
     upload('/b').resolve(ok('/u/b'))
     await waiting
     expect(pictures.value).toEqual(['/u/a', '/u/b'])
+  })
+})
+
+describe('pickOneUpload', () => {
+  it.each([
+    { label: 'refused (code 0)', reply: { code: 0, msg: '格式不支持' }, url: '', said: ['图片上传失败'], toasted: [] },
+    { label: 'code 1 without an address', reply: { code: 1, msg: '上传成功', data: {} }, url: '', said: ['图片上传失败'], toasted: [] },
+    { label: 'uploaded', reply: ok(' /u/avatar.png ', '上传成功'), url: '/u/avatar.png', said: [], toasted: ['上传成功'] },
+  ])('one picked picture $label: the caller gets its address or "", and hears why', async ({ reply, url, said, toasted }) => {
+    media.chooseImage.mockResolvedValue([file('/picked')])
+    net.api.uploadImg.mockResolvedValue(reply)
+    expect(await pickOneUpload(true)).toBe(url)
+    expect(net.api.uploadImg).toHaveBeenCalledWith({ filePath: '/picked' })
+    expect(speech.say.mock.calls.map(([text]) => text)).toEqual(said)
+    expect(toasts()).toEqual(toasted)
   })
 })

@@ -1,4 +1,5 @@
 import type { UserCentreRecord, UserWalletKey } from '@/utils/net/records/user'
+import { decimalText } from './decimal-text'
 import { money } from './money'
 import { numIs, orZero } from './readers'
 
@@ -28,15 +29,17 @@ export function plainAmount(text: unknown): string | null {
 
 /**
  * A balance as the amount a "全部…" link fills in: its decimal text taken down to whole cents ("18.805" is
- * "18.80", never rounded up past what the wallet holds), anything shorter as given; "" when absent. Other text
- * is left as given for the amount check to refuse.
+ * "18.80", never rounded up past what the wallet holds), anything shorter as given; "" when absent. The noise of
+ * binary arithmetic goes first, so 18.799999999999997 (number or text) is the "18.80" the server meant. Other
+ * text is left as given for the amount check to refuse.
  */
 export function amountToCents(v: unknown): string {
   if (v === undefined || v === null) return ''
-  // a number's own text may be an exponent (1e-7); its fixed form has the digits
-  const text = typeof v === 'number' && /e/i.test(String(v)) ? v.toFixed(20) : String(v).trim()
-  const m = /^(\d*\.\d{2})\d+$/.exec(text)
-  return m ? m[1] : text
+  const text = decimalText(v)
+  const m = /^(\d*)(?:\.(\d*))?$/.exec(text)
+  // cut where the balance came with more than two decimals (noise included), so 18.799999999999997 fills two
+  if (!m || !/\.\d{3}|e-/i.test(String(v))) return text
+  return `${m[1]}.${(m[2] ?? '').padEnd(2, '0').slice(0, 2)}`
 }
 
 /** "充值" on the balance card and the consumer-gold card's button row both need `is_can_freeze` 1. */

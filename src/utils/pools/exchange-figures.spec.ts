@@ -6,6 +6,8 @@ describe('exchange figures', () => {
     { label: 'half', price: 0.5, ratio: 50 },
     { label: '1.15 as a number is 115, not the 114 of double arithmetic', price: 1.15, ratio: 115 },
     { label: '1.15 as text', price: '1.15', ratio: 115 },
+    { label: 'a price a hair under 1.15 by binary noise is 1.15', price: 1.1499999999999997, ratio: 115 },
+    { label: 'the same as text', price: '1.1499999999999997', ratio: 115 },
     { label: 'the fraction is dropped', price: '0.4567', ratio: 45 },
     { label: 'no price yet', price: 0, ratio: 0 },
     { label: 'missing', price: undefined, ratio: 0 },

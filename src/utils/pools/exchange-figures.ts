@@ -1,3 +1,5 @@
+import { decimalText } from '@/utils/common/decimal-text'
+
 /** An exact decimal: digits × 10^-scale. */
 interface Decimal {
   digits: bigint
@@ -8,9 +10,10 @@ const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/
 
 /** The exact value of a decimal text or number; null when it reads as no number. */
 function readDecimal(v: unknown): Decimal | null {
-  const text = typeof v === 'number' ? (Number.isFinite(v) ? String(v) : '') : typeof v === 'string' ? v.trim() : ''
-  // a number's own text may be in exponent form; it is then exact enough read through toFixed of its own digits
-  const plain = /e/i.test(text) ? Number(text).toFixed(20) : text
+  // the binary noise taken away first: 1.1499999999999997 is the 1.15 the server meant
+  const text = decimalText(v)
+  // text in exponent form is read through the number it writes
+  const plain = /e/i.test(text) ? decimalText(Number(text)) : text
   const m = DECIMAL.exec(plain)
   if (!m || (m[2] === '' && !m[3])) return null
   const frac = m[3] ?? ''
