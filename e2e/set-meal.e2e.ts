@@ -136,13 +136,13 @@ describe('set-meal packages and vouchers', () => {
     await buy.getByText('微信支付').tap()
     const pay = buy.getByRole('button', { name: '立即支付' })
     await pay.tap()
-    await expect.poll(() => buy.getByRole('status').textContent()).toContain('未收到微信支付结果,订单可能已支付成功')
+    await expect.poll(() => buy.getByRole('status').textContent()).toContain('未收到微信支付结果，订单可能已支付成功')
     await expect.poll(() => pay.isEnabled()).toBe(true)
     expect(await page.locator('.hx-modal').filter({ visible: true }).count()).toBe(0)
 
     // the second tap: the question first, "取消" makes no order
     await pay.tap()
-    await page.getByText('上次的微信支付可能已经完成,再次支付将另外扣款,是否继续支付?').waitFor()
+    await page.getByText('上次的微信支付可能已经完成，再次支付将另外扣款，是否继续支付？').waitFor()
     await modalButton(page, '取消').tap()
     await expect.poll(() => page.locator('.hx-modal').filter({ visible: true }).count()).toBe(0)
     expect(await app.mock.journal('supplierGroupBuy')).toHaveLength(1)

@@ -72,7 +72,7 @@ describe('consumer-gold recharge', () => {
     // a second tap says the last payment may have gone through; "取消" sends nothing
     await button.click()
     const question = page.locator('.van-dialog:visible')
-    await question.getByText('上次的微信支付可能已经完成,再次支付将另外扣款,是否继续支付?').waitFor()
+    await question.getByText('上次的微信支付可能已经完成，再次支付将另外扣款，是否继续支付？').waitFor()
     await question.getByRole('button', { name: '取消' }).click()
     await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
     expect(await app.mock.journal('rechargeXfj')).toHaveLength(1)

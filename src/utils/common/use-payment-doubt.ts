@@ -3,7 +3,7 @@ import { modal } from '@/platform/feedback'
 import { newPaymentAttempt, type PaymentLaunchOptions } from './payment-launch'
 
 /** What a tap that would pay again asks while the last payment's end is unknown. */
-export const PAY_AGAIN_QUESTION = '上次的微信支付可能已经完成,再次支付将另外扣款,是否继续支付?'
+export const PAY_AGAIN_QUESTION = '上次的微信支付可能已经完成，再次支付将另外扣款，是否继续支付？'
 
 export interface PaymentDoubt {
   /** the last payment of this screen ended without an answer: it may have gone through */
