@@ -106,7 +106,7 @@ describe('category browsing', () => {
 
   it.each([
     { label: 'refused', reply: { code: 0, msg: '系统繁忙' }, says: '系统繁忙' },
-    { label: 'failing', reply: { status: 500 } },
+    { label: 'unreadable', reply: { raw: '<h1>502</h1><h2>Bad Gateway</h2>' }, says: '服务器繁忙，请稍后再试' },
   ])('zone 3: after a tab paged to page 3, a tab whose first page is $label says so, and a tap there asks that page again', async ({ reply, says }) => {
     const { page } = await app.open({ route: '/pages/shopping1/shopping1' })
     await waitForCalls(app.mock, 'getBestList')
@@ -125,7 +125,7 @@ describe('category browsing', () => {
     await tabs.getByRole('button', { name: '特产干货' }).tap()
     const failed = screen(page).getByRole('button', { name: '加载失败，点击重新加载' })
     await expect.poll(() => failed.isVisible()).toBe(true)
-    if (says) expect(await page.getByText(says, { exact: true }).isVisible()).toBe(true)
+    await page.getByText(says, { exact: true }).waitFor()
     // neither the goods of the tab left nor the empty state
     expect(await productCards(page).count()).toBe(0)
     expect(await screen(page).getByTestId('hx-empty').count()).toBe(0)
@@ -134,7 +134,7 @@ describe('category browsing', () => {
     await failed.tap()
     await expect.poll(() => guessCards(page).count()).toBe(9)
     expect(await failed.count()).toBe(0)
-    expect(await productCards(page).first().textContent()).toContain('特产干货')
+    expect(await productCards(page).first().textContent()).toContain('农家干货')
     expect((await goodsCalls()).slice(6)).toEqual([
       { page_no: '1', category_id: '201' },
       { page_no: '1', category_id: '201' },

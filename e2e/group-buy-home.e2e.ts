@@ -55,7 +55,7 @@ describe('group-buy home: the goods grid under its category chips', () => {
 
   it.each([
     { label: 'refused', reply: { code: 0, msg: '系统繁忙' } },
-    { label: 'failing', reply: { status: 500 } },
+    { label: 'unreadable', reply: { raw: '<h1>502</h1><h2>Bad Gateway</h2>' } },
   ])('a chip whose first page is $label shows none of the goods of the chip before, says so, and a tap asks it again', async ({ reply }) => {
     const { page } = await app.open({ token: 'tok-alice', route: HOME })
     await expect.poll(() => names(page).then((n) => n.length)).toBe(6)
