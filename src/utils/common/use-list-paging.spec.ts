@@ -240,6 +240,19 @@ describe('a page that does not arrive', () => {
     expect([p.list.value, p.failed.value, p.page.value]).toEqual([['b1'], false, 0])
   })
 
+  it('a refresh of the same list (keep) whose page 1 fails leaves its rows under the failure; the next ask replaces them', async () => {
+    let miss = false
+    let n = 0
+    const p = useListPaging<string>(async () => (miss ? null : [`v${++n}`]))
+    await p.reload()
+    miss = true
+    await p.reload({ keep: true })
+    expect([p.list.value, p.failed.value, p.page.value]).toEqual([['v1'], true, 0])
+    miss = false
+    await p.more()
+    expect([p.list.value, p.failed.value]).toEqual([['v2'], false])
+  })
+
   it('useReplyPaging: a refused page 1 of a new chip leaves no rows of the chip before', async () => {
     const replies: unknown[] = [{ list: ['a1'] }, new WholeReply({ code: 0, msg: '系统繁忙' })]
     const p = useReplyPaging<string>(

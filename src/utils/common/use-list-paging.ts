@@ -7,6 +7,8 @@ export interface PageRequest {
   page: number
   /** bumps whenever the list is started afresh; a reply for an older run is dropped */
   run: number
+  /** a failed page 1 leaves the rows shown (the same list asked again) */
+  keep?: boolean
 }
 
 /** What a fetch answers when it asked nothing (no choice yet, a list switched off): no page, and no failure either. */
@@ -18,6 +20,11 @@ export type PageRows<T> = T[] | null | typeof NOTHING_ASKED
 export interface LoadOptions {
   /** the screen's loading mask over the request ("加载中"): it closes however the request ends */
   mask?: string
+  /**
+   * `reload` only: the same list asked again (a show's refresh), so a failed page 1 leaves the rows shown under the
+   * failure line; without it a failed page 1 empties the list (another tab, chip, filter or search).
+   */
+  keep?: boolean
 }
 
 export interface ListPaging<T> {
@@ -27,7 +34,8 @@ export interface ListPaging<T> {
   loading: Ref<boolean>
   /**
    * The last page asked in the current run was refused or failed: the list says so and `more` asks that page again.
-   * A failed page 1 also empties the list, so a new tab, chip or search never shows the rows of the one before.
+   * A failed page 1 also empties the list (unless the reload said `keep`), so a new tab, chip or search never shows
+   * the rows of the one before.
    */
   failed: Ref<boolean>
   /** page 1 again (new tab, filter, search or show): replaces the list when it arrives */
@@ -52,7 +60,7 @@ export function useListPaging<T>(fetch: (page: number, isCurrent: () => boolean)
 
   function fail(req: PageRequest) {
     failed.value = true
-    if (req.page === 1) list.value = []
+    if (req.page === 1 && !req.keep) list.value = []
   }
 
   async function load(req: PageRequest) {
@@ -86,7 +94,7 @@ export function useListPaging<T>(fetch: (page: number, isCurrent: () => boolean)
     // a new run (another tab, filter or search) counts from nothing: when its page 1 is refused or fails,
     // the next bottom asks page 1 of the run, never the page after the last run's
     page.value = 0
-    const p = start({ page: 1, run })
+    const p = start({ page: 1, run, keep: opts?.keep })
     return maybeMasked(opts?.mask, () => p)
   }
 
