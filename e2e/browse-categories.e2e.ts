@@ -104,6 +104,44 @@ describe('category browsing', () => {
     ])
   })
 
+  it.each([
+    { label: 'refused', reply: { code: 0, msg: '系统繁忙' }, says: '系统繁忙' },
+    { label: 'unreadable', reply: { raw: '<h1>502</h1><h2>Bad Gateway</h2>' }, says: '服务器繁忙，请稍后再试' },
+  ])('zone 3: after a tab paged to page 3, a tab whose first page is $label says so, and a tap there asks that page again', async ({ reply, says }) => {
+    const { page } = await app.open({ route: '/pages/shopping1/shopping1' })
+    await waitForCalls(app.mock, 'getBestList')
+    await screen(page).getByTestId('zone-3').tap()
+    await expect.poll(() => guessCards(page).count()).toBe(9)
+    const tabs = screen(page).getByTestId('zone-tabs')
+    await tabs.getByRole('button', { name: '五谷杂粮' }).tap()
+    await expect.poll(() => productCards(page).count()).toBe(15)
+    await scrollToEnd(page)
+    await expect.poll(() => productCards(page).count()).toBe(30)
+    await scrollToEnd(page)
+    await expect.poll(() => guessCards(page).count()).toBe(9)
+    expect(await goodsCalls()).toHaveLength(6)
+
+    await app.mock.script('getGoodsList', reply)
+    await tabs.getByRole('button', { name: '特产干货' }).tap()
+    const failed = screen(page).getByRole('button', { name: '加载失败，点击重新加载' })
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    await page.getByText(says, { exact: true }).waitFor()
+    // neither the goods of the tab left nor the empty state
+    expect(await productCards(page).count()).toBe(0)
+    expect(await screen(page).getByTestId('hx-empty').count()).toBe(0)
+    expect((await goodsCalls()).slice(6)).toEqual([{ page_no: '1', category_id: '201' }])
+
+    await failed.tap()
+    await expect.poll(() => guessCards(page).count()).toBe(9)
+    expect(await failed.count()).toBe(0)
+    expect(await productCards(page).first().textContent()).toContain('农家干货')
+    expect((await goodsCalls()).slice(6)).toEqual([
+      { page_no: '1', category_id: '201' },
+      { page_no: '1', category_id: '201' },
+      { page_no: '1', category_id: '201' },
+    ])
+  })
+
   it('a top category of the second screen lists its own goods and a tile opens its sub-category page', async () => {
     const { page } = await app.open({ route: '/pages/shopping1/shopping1' })
     await waitForCalls(app.mock, 'getBestList')
@@ -145,12 +183,14 @@ describe('category browsing', () => {
     { label: 'a zone whose first load is refused', route: '/pages/shopping1/lambSection/lambSection?id=1', fail: true, title: '枸杞专区' },
     { label: 'the sub-category page opened without its query', route: '/pages/shopping1/classificationDisplay/classificationDisplay', fail: false, title: '分类展示' },
     { label: 'a malformed `sons`', route: '/pages/shopping1/classificationDisplay/classificationDisplay?sons=%7B%22name', fail: false, title: '分类展示' },
-  ])('$label keeps a title in the bar and shows the empty state', async ({ route, fail, title }) => {
+  ])('$label keeps a title in the bar and shows the empty state, or the failure of its first page', async ({ route, fail, title }) => {
     if (fail) await app.mock.script('getGoodsList', { code: 0, msg: '分类不存在' })
     const { page } = await app.open({ route })
-    await expect.poll(() => screen(page).getByTestId('hx-empty').isVisible()).toBe(true)
+    const shown = fail ? screen(page).getByTestId('list-failed') : screen(page).getByTestId('hx-empty')
+    await expect.poll(() => shown.isVisible()).toBe(true)
     expect(await screen(page).getByTestId('zone-title').textContent()).toBe(title)
-    expect(await screen(page).getByTestId('hx-empty').textContent()).toContain('暂无商品')
+    expect(await shown.textContent()).toContain(fail ? '加载失败，点击重新加载' : '暂无商品')
+    expect(await screen(page).getByTestId(fail ? 'hx-empty' : 'list-failed').count()).toBe(0)
     expect(await productCards(page).count()).toBe(0)
   })
 

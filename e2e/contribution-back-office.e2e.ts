@@ -106,14 +106,17 @@ describe('the contribution wallet back office', () => {
     await expect.poll(() => rows(page).count()).toBe(10)
   })
 
-  it('a refused ledger keeps its rows; a refused takings page is asked again at the next end', async () => {
+  it('a refused ledger tab says so and shows none of the rows of the tab before; a refused takings page is asked again at the next end', async () => {
     const { page } = await openOffice()
     const screen = office(page)
+    await expect.poll(() => rows(page).count()).toBe(4)
     await app.mock.script('wallet', { code: 0, msg: '贡献值明细繁忙' })
     await screen.getByRole('tab', { name: '出账' }).click()
     await page.getByText('贡献值明细繁忙').waitFor()
     await waitForCalls(app.mock, 'wallet', 2)
-    expect(await rows(page).count()).toBe(4)
+    await expect.poll(() => screen.getByRole('button', { name: '加载失败，点击重新加载' }).isVisible()).toBe(true)
+    expect(await rows(page).count()).toBe(0)
+    expect(await screen.getByText('暂无记录').count()).toBe(0)
     expect(await screen.getByTestId('big-figure').textContent()).toBe('88.1')
     await expect.poll(() => page.getByText('正在加载').count()).toBe(0)
 

@@ -50,6 +50,37 @@ describe('group-buy home', () => {
   })
 })
 
+describe('group-buy home: the goods grid under its category chips', () => {
+  const names = (page: Page) => screen(page).getByTestId('zone-grid').locator('.teamwork-card__name').allTextContents()
+
+  it.each([
+    { label: 'refused', reply: { code: 0, msg: '系统繁忙' } },
+    { label: 'unreadable', reply: { raw: '<h1>502</h1><h2>Bad Gateway</h2>' } },
+  ])('a chip whose first page is $label shows none of the goods of the chip before, says so, and a tap asks it again', async ({ reply }) => {
+    const { page } = await app.open({ token: 'tok-alice', route: HOME })
+    await expect.poll(() => names(page).then((n) => n.length)).toBe(6)
+    await screen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => names(page).then((n) => n.length)).toBe(10)
+    expect((await names(page))[0]).toBe('生鲜果蔬 1号')
+    // back at the top, so the grid emptying under the new chip scrolls nothing and no end of the page asks again
+    await screen(page).evaluate((el) => el.scrollTo(0, 0))
+
+    await app.mock.script('getGoods', reply)
+    await screen(page).getByTestId('zone-cell').filter({ hasText: '粮油副食' }).first().click()
+    const failed = screen(page).getByRole('button', { name: '加载失败，点击重新加载' })
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await names(page)).toEqual([])
+
+    await failed.click()
+    await expect.poll(() => names(page).then((n) => n.length)).toBe(6)
+    expect((await names(page))[0]).toBe('粮油副食 1号')
+    expect(await failed.count()).toBe(0)
+    const asked = (await app.mock.journal('getGoods')).map((c) => [c.query.id, c.query.page_no])
+    expect(asked.slice(0, 2)).toEqual([['11', '1'], ['11', '2']])
+    expect(asked.filter(([id]) => id === '12')).toEqual([['12', '1'], ['12', '1']])
+  })
+})
+
 describe('group-buy home: the share button and the search bar while the page scrolls', () => {
   const scrollBy = (page: Page, dy: number) =>
     page.evaluate(

@@ -174,8 +174,9 @@ describe('order list', () => {
     await app.mock.script('orderList', { code: 0, msg: '搜索过于频繁' })
     await page.getByTestId('order-search').fill('五常大')
     await expect.poll(() => page.getByText('搜索过于频繁').isVisible()).toBe(true)
-    // the refused page leaves the list as it was
-    expect(await card(page, 5001).isVisible()).toBe(true)
+    // the refused search shows none of the last search's orders, and says it failed
+    await expect.poll(() => page.getByRole('button', { name: '加载失败，点击重新加载' }).isVisible()).toBe(true)
+    expect(await card(page, 5001).count()).toBe(0)
     expect((await listCalls()).at(-1)).toEqual({ page_no: '1', type: 'pay', keyword: '五常大' })
   })
 

@@ -56,8 +56,8 @@ export function useHomeFeed(deps: HomeFeedDeps) {
   async function loadGoods(load: () => Promise<void>) {
     const before = paging.list.value
     await load()
-    // a refused or dropped page leaves the list as it was, and the loop goes on
-    if (paging.list.value === before) return
+    // a refused, failed or dropped page places nothing, and the loop goes on
+    if (paging.failed.value || paging.list.value === before) return
     stopLoop()
     deps.hideLoading()
   }

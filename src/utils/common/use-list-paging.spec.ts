@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { arrivedEmpty, useListPaging, useReplyPaging } from './use-list-paging'
+import { NOTHING_ASKED, arrivedEmpty, useListPaging, useReplyPaging } from './use-list-paging'
 import { CallFailure, WholeReply } from '@/utils/net/reply'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -191,5 +191,76 @@ describe('useReplyPaging', () => {
     expect(feedback.toast).toHaveBeenCalledTimes(1)
     expect(p.list.value).toEqual(['x'])
     expect(read).toEqual([1, 1])
+  })
+})
+
+describe('a page that does not arrive', () => {
+  // tab "a" is paged to page 3, then tab "b" is chosen (or a fourth page of "a" asked) and that page misses
+  it.each([
+    { label: 'a new tab whose page 1 is refused', miss: async () => null, switchTab: true, shown: [], retried: ['b1'] },
+    { label: 'a new tab whose page 1 fails', miss: () => Promise.reject(new CallFailure(0, undefined)), switchTab: true, shown: [], retried: ['b1'] },
+    { label: 'a refused page 4 of the same tab', miss: async () => null, switchTab: false, shown: ['a1', 'a2', 'a3'], retried: ['a1', 'a2', 'a3', 'a4'] },
+  ])('$label: the list says it failed, shows no rows of another tab, and the next ask is that page again', async ({ miss, switchTab, shown, retried }) => {
+    let tab = 'a'
+    let missNext = false
+    const asked: string[] = []
+    const p = useListPaging<string>(async (n) => {
+      asked.push(`${tab}${n}`)
+      if (missNext) return (missNext = false), miss()
+      return [`${tab}${n}`]
+    })
+    await p.reload()
+    await p.more()
+    await p.more()
+    missNext = true
+    if (switchTab) tab = 'b'
+    await (switchTab ? p.reload() : p.more()).catch(() => undefined)
+    expect({ rows: p.list.value, failed: p.failed.value, empty: arrivedEmpty(p) }).toEqual({ rows: shown, failed: true, empty: false })
+    const again = p.more()
+    expect(p.failed.value).toBe(false)
+    await again
+    expect({ rows: p.list.value, failed: p.failed.value }).toEqual({ rows: retried, failed: false })
+    expect(asked.slice(3)).toEqual(switchTab ? ['b1', 'b1'] : ['a4', 'a4'])
+  })
+
+  it('a refusal of a tab already left marks nothing on the current one; asking nothing is no failure', async () => {
+    const old = deferred<string[] | null>()
+    let calls = 0
+    const p = useListPaging<string>(async () => {
+      calls++
+      if (calls === 1) return old.promise
+      return calls === 2 ? ['b1'] : NOTHING_ASKED
+    })
+    const left = p.reload()
+    await p.reload()
+    old.resolve(null)
+    await left
+    expect([p.list.value, p.failed.value]).toEqual([['b1'], false])
+    await p.reload()
+    expect([p.list.value, p.failed.value, p.page.value]).toEqual([['b1'], false, 0])
+  })
+
+  it('a refresh of the same list (keep) whose page 1 fails leaves its rows under the failure; the next ask replaces them', async () => {
+    let miss = false
+    let n = 0
+    const p = useListPaging<string>(async () => (miss ? null : [`v${++n}`]))
+    await p.reload()
+    miss = true
+    await p.reload({ keep: true })
+    expect([p.list.value, p.failed.value, p.page.value]).toEqual([['v1'], true, 0])
+    miss = false
+    await p.more()
+    expect([p.list.value, p.failed.value]).toEqual([['v2'], false])
+  })
+
+  it('useReplyPaging: a refused page 1 of a new chip leaves no rows of the chip before', async () => {
+    const replies: unknown[] = [{ list: ['a1'] }, new WholeReply({ code: 0, msg: '系统繁忙' })]
+    const p = useReplyPaging<string>(
+      () => Promise.resolve(replies.shift()),
+      (reply) => (reply as { list: string[] }).list,
+    )
+    await p.reload()
+    await p.reload()
+    expect([p.list.value, p.failed.value]).toEqual([[], true])
   })
 })

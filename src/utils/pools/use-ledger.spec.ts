@@ -76,6 +76,14 @@ describe('useLedger', () => {
     expect(ledger.total.value).toBe('5')
   })
 
+  it('a tab whose page 1 is refused shows neither the rows nor the total of the tab before, and says it failed', async () => {
+    const choice = reactive({ tab: 0, day: '' })
+    const ledger = useLedger('energy', () => choice, async (_m, p) => (p.type === 1 ? page('9', 'in') : new WholeReply({ code: 0, msg: '系统繁忙' })))
+    await ledger.reload()
+    await ledger.change(() => (choice.tab = 2))
+    expect({ rows: ledger.rows.value, total: ledger.total.value, failed: ledger.failed.value, empty: ledger.empty.value }).toEqual({ rows: [], total: 0, failed: true, empty: false })
+  })
+
   it('a ledger named by the screen asks the method of its current choice, and keeps the whole page-1 reply', async () => {
     const asked: [string, Params][] = []
     const choice = reactive<{ tab: number; day: string; pool?: string }>({ tab: 0, day: '' })

@@ -1,6 +1,6 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { api } from '@/utils/net/http.api'
-import { useReplyPaging } from '@/utils/common/use-list-paging'
+import { arrivedEmpty, useReplyPaging } from '@/utils/common/use-list-paging'
 import { asList, asRecord, type Rec } from '@/utils/common/readers'
 import type { ApiMethodName } from '@/utils/net/api-list'
 import type { Params } from '@/utils/net/http.interceptor'
@@ -51,10 +51,17 @@ export function useLedger(id: LedgerId | (() => LedgerId), choice: () => LedgerC
     apply()
     if (opts.clear) {
       paging.list.value = []
-      total.value = 0
-      record.value = {}
+      clearHead()
     }
-    return paging.reload({ mask: opts.mask ?? '加载中' })
+    // a failed page 1 leaves no rows of the choice before, nor its total
+    return paging.reload({ mask: opts.mask ?? '加载中' }).finally(() => {
+      if (paging.failed.value) clearHead()
+    })
+  }
+
+  function clearHead() {
+    total.value = 0
+    record.value = {}
   }
 
   /** Page 1 under the loading mask (a screen that shows one on opening). */
@@ -70,7 +77,12 @@ export function useLedger(id: LedgerId | (() => LedgerId), choice: () => LedgerC
     total,
     record,
     loading: paging.loading,
-    reload: () => paging.reload(),
+    /** the last page asked was refused or failed: the screen says so, and `more` asks it again */
+    failed: paging.failed,
+    /** a page arrived and left no rows: the screen's "暂无明细" (never after a failed page 1) */
+    empty: computed(() => arrivedEmpty(paging)),
+    /** page 1 of the same choice again (opening, show): a failed one leaves the rows shown */
+    reload: () => paging.reload({ keep: true }),
     more: () => paging.more(),
     change,
     sign,

@@ -69,11 +69,12 @@ describe('usePortalList', () => {
     ])
   })
 
-  it('a refused first page keeps the old rows', async () => {
+  it('a refused first page of a new search shows none of the last search\'s rows and says it failed', async () => {
     net.api.getartArticleLists.mockResolvedValueOnce({ lists: [{ id: 1 }] }).mockResolvedValueOnce(new WholeReply({ code: 0, msg: '无', data: null }))
     const list = artList()
     await list.load()
+    list.text.value = '展'
     await list.search()
-    expect(list.paging.list.value).toEqual([{ id: 1 }])
+    expect([list.paging.list.value, list.paging.failed.value]).toEqual([[], true])
   })
 })

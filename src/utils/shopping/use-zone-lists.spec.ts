@@ -129,6 +129,21 @@ describe('useZoneLists', () => {
     expect(z.guessRows.value.map((r) => r.id)).toEqual(rows(15, 'again-').map((r) => r.id))
   })
 
+  it.each([
+    { label: 'refused', miss: 'refused' as const },
+    { label: 'failed', miss: 'failed' as const },
+  ])('a tab paged to page 3, then one whose first page $label: no rows of the last tab, no empty state, and the ask again brings its goods', async ({ miss }) => {
+    serve({ 201: [15, 15, 15], 202: [miss] })
+    const z = useZoneLists(() => false)
+    await z.startTabs(tabs)
+    await z.more()
+    await z.more()
+    await z.chooseTab(1).catch(() => undefined)
+    expect({ rows: z.mainRows.value.length, failed: z.failed.value, empty: z.isEmpty.value }).toEqual({ rows: 0, failed: true, empty: false })
+    await z.more()
+    expect({ ids: z.mainRows.value.map((r) => r.id), failed: z.failed.value }).toEqual({ ids: rows(15, '202-1-').map((r) => r.id), failed: false })
+  })
+
   it('no tabs: nothing is asked', async () => {
     const z = useZoneLists(() => true)
     await z.startTabs([])
@@ -137,16 +152,16 @@ describe('useZoneLists', () => {
 
   it.each([
     { label: 'no tabs: nothing asked', start: (z: ReturnType<typeof useZoneLists>) => z.startTabs([]), reply: null, want: true },
-    { label: 'a refused first page', start: (z: ReturnType<typeof useZoneLists>) => z.start('391'), reply: new WholeReply({ code: 0, msg: '分类不存在' }), want: true, says: '分类不存在' },
+    { label: 'a refused first page is a failure, not an empty list', start: (z: ReturnType<typeof useZoneLists>) => z.start('391'), reply: new WholeReply({ code: 0, msg: '分类不存在' }), want: false, failed: true, says: '分类不存在' },
     { label: 'an empty category', start: (z: ReturnType<typeof useZoneLists>) => z.start(''), reply: { list: [] }, want: true },
     { label: 'a page of goods', start: (z: ReturnType<typeof useZoneLists>) => z.start('391'), reply: { list: rows(3) }, want: false },
-  ])('empty state: $label', async ({ start, reply, want, says }) => {
+  ])('empty state: $label', async ({ start, reply, want, failed = false, says }) => {
     vi.mocked(toast).mockClear()
     getGoodsList.mockResolvedValue(reply)
     const z = useZoneLists(() => false)
     expect(z.isEmpty.value).toBe(false)
     await start(z)
-    expect(z.isEmpty.value).toBe(want)
+    expect({ empty: z.isEmpty.value, failed: z.failed.value }).toEqual({ empty: want, failed })
     // a refusal is told, and it is the only one that is
     expect(vi.mocked(toast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))).toEqual(says ? [says] : [])
   })

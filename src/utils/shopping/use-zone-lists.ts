@@ -87,6 +87,8 @@ export function useZoneLists(withGuess: () => boolean) {
     return start(toText(tabs.value[j]?.id))
   }
 
+  const failed = computed(() => (guessOn.value ? guess.failed.value : main.failed.value))
+
   function more() {
     return guessOn.value ? guess.more() : loadMain(isShown, true)
   }
@@ -97,8 +99,10 @@ export function useZoneLists(withGuess: () => boolean) {
     mainRows: computed(() => main.list.value),
     guessRows: computed(() => guess.list.value),
     guessOn: computed(() => guessOn.value),
-    /** nothing to show once the first page is in: the screen shows its empty state */
-    isEmpty: computed(() => settled.value && !main.list.value.length && !guess.list.value.length),
+    /** the page last asked of the list that pages now was refused or failed: the screen says so, and `more` asks it again */
+    failed,
+    /** nothing to show once the first page is in: the screen shows its empty state (never for a page that failed) */
+    isEmpty: computed(() => settled.value && !failed.value && !main.list.value.length && !guess.list.value.length),
     start,
     startTabs,
     chooseTab,

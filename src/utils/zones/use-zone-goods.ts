@@ -43,7 +43,7 @@ export function useZoneGoods(search?: ZoneSearchOptions) {
     (reply) => (choice.value ? rowsOf(choice.value, reply) : null),
   )
 
-  /** Lists the first page of a choice; the grid keeps its rows until it arrives. */
+  /** Lists the first page of a choice; the grid keeps its rows until it arrives, and empties when it fails. */
   function choose(next: GoodsChoice, opts?: LoadOptions): Promise<void> {
     choice.value = next
     return paging.reload(opts)
@@ -55,5 +55,5 @@ export function useZoneGoods(search?: ZoneSearchOptions) {
     void paging.reload()
   }
 
-  return { rows: paging.list, choice, choose, leave, more: (opts?: LoadOptions) => (choice.value ? paging.more(opts) : Promise.resolve()) }
+  return { rows: paging.list, failed: paging.failed, choice, choose, leave, more: (opts?: LoadOptions) => (choice.value ? paging.more(opts) : Promise.resolve()) }
 }
