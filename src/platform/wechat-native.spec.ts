@@ -186,7 +186,7 @@ describe('a WeChat call without an answer', () => {
     { label: 'the code of a confirmed login', late: (a: LateLogin) => a.resolve({ code: 'wx-after', state: a.state }), want: { value: 'wx-after', settled: true } },
     { label: 'a cancel as the cancel', late: (a: LateLogin) => a.reject(rejection('User cancelled', '-2')), want: { error: new Error(WECHAT_LOGIN_CANCELLED), settled: true } },
     { label: 'nothing to show once a newer login began', late: async (a: LateLogin) => {
-        void wechat().authorize()
+        watch(wechat().authorize())
         await vi.advanceTimersByTimeAsync(0)
         a.resolve({ code: 'wx-after', state: a.state })
       }, want: { error: new ReplacedAttempt(), settled: true } },
