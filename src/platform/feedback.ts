@@ -1,6 +1,5 @@
 import type { showDialog, showToast, ToastWrapperInstance } from 'vant'
 import { holdLayer } from './layers'
-import { popUpOpened } from './tap-hold'
 
 type Kit = typeof import('./feedback-kit')
 let kitLoad: Promise<Kit> | null = null
@@ -102,8 +101,6 @@ export async function modal(opts: ModalOptions): Promise<{ confirm: boolean; can
           dismiss()
         },
   )
-  // it comes in under the finger: a quick second tap would answer it (a "确定" drawn where the tapped button was)
-  popUpOpened()
   try {
     await Promise.race([
       kit.showDialog({

@@ -3,13 +3,13 @@
 // click is `pointerType` 'mouse'.
 
 export function fingerTap(el: Element, x: number, y: number, pointerType = 'touch'): void {
-  el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerType }))
+  fingerDown(el, x, y, pointerType)
   const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: x, clientY: y })
   Object.defineProperty(click, 'isTrusted', { value: true })
   el.dispatchEvent(click)
 }
 
 /** A touch that begins at a point and that the page reads for itself (no click follows). */
-export function fingerDown(el: Element, x: number, y: number): void {
-  el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerType: 'touch' }))
+export function fingerDown(el: Element, x: number, y: number, pointerType = 'touch'): void {
+  el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerType }))
 }

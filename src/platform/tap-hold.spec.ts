@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DOUBLE_TAP_MS } from './arrival'
 import { backOnLayer, resetLayers } from './layers'
 import { fingerDown, fingerTap as tap } from './finger-double'
-import { installTapRule, lastTouchEchoes, popUpOpened, resetTapHolds, screensChanging } from './tap-hold'
+import { installTapRule, lastTouchEchoes, resetTapHolds, screensChanging } from './tap-hold'
 
 const answered: string[] = []
 // a control of the page: its name goes into `answered` when a click reaches it, then it does what it does
@@ -83,7 +83,7 @@ describe('a quick second tap never lands on what the first one brought under the
     },
     {
       label: 'a sheet coming in: its "确定" where "立即购买" was',
-      first: () => control('立即购买', () => (popUpOpened(), popUp(control('确定')))),
+      first: () => control('立即购买', () => popUp(control('确定'))),
       second: { at: 90, ...AT, on: () => document.querySelector('.van-popup button')!, answered: false },
     },
     {
@@ -177,7 +177,7 @@ describe('a quick second tap never lands on what the first one brought under the
   })
 
   it('a touch a component reads itself (the picture preview) is the echo of the tap that opened it, for the window only', () => {
-    const opener = control('thumbnail', () => (popUpOpened(), popUp()))
+    const opener = control('thumbnail', () => popUp())
     show(opener)
     tap(opener, AT.x, AT.y)
     vi.advanceTimersByTime(100)

@@ -1,8 +1,8 @@
 import { doubleTapRule, isEcho, type Scene, type Tap } from './arrival'
 import { topLayer } from './layers'
 
-// Screen changes that have shown, and those still on their way, and pop-ups that came in: with the top layer
-// drawn, they make up the scene a tap is judged by.
+// Screen changes that have shown, and those still on their way: with the top layer (a pop-up, a modal held or
+// drawn, a layer of the app's own) they make up the scene a tap is judged by.
 let changes = 0
 let underWay = 0
 
@@ -25,11 +25,6 @@ export function screensChanging(): ScreenChange {
     if (shown) changes++
   }
   return { arrived: () => end(true), dropped: () => end(false) }
-}
-
-/** A pop-up opens where the finger is (the buy pop-up's "确定" sits where "立即购买" was). */
-export function popUpOpened(): void {
-  changes++
 }
 
 /** What lies on the screen now, for judging a tap. */

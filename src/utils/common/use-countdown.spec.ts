@@ -9,14 +9,14 @@ describe('the count-down', () => {
     { label: 'set forward an hour', move: 3_600_000 },
   ])('counts on whatever the wall clock does: $label', ({ move }) => {
     vi.useFakeTimers({ toFake: ['Date', 'performance', 'setInterval', 'clearInterval'] })
-    const ends: number[] = []
+    let ends = 0
     const count = useCountdown(60)
-    count.start(() => ends.push(Date.now()))
+    count.start(() => ends++)
     vi.advanceTimersByTime(2000)
     vi.setSystemTime(Date.now() + move)
     vi.advanceTimersByTime(1000)
     expect(count.left.value).toBe(57)
     vi.advanceTimersByTime(57_000)
-    expect([count.left.value, count.counting.value, ends.length]).toEqual([0, false, 1])
+    expect([count.left.value, count.counting.value, ends]).toEqual([0, false, 1])
   })
 })
