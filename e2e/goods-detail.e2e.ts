@@ -68,9 +68,12 @@ describe('goods detail', () => {
     const cart = (await page.getByRole('button', { name: '购物车', exact: true }).boundingBox())!
     await doubleTap(page, cart.x + cart.width / 2, cart.y + cart.height / 2)
     await expect.poll(() => hashQuery(page).route).toBe('/pages/shoppingCart/shoppingCart')
+    // the cart has come in and asked its lines: a second tap that had reached the tab bar would have begun its switch
+    // before that (the stack runs changes in turn)
+    await waitForCalls(app.mock, 'cartList')
     await tapsFree(page)
-    await page.waitForTimeout(300)
     expect(hashQuery(page).route).toBe('/pages/shoppingCart/shoppingCart')
+    expect(await page.locator('.hx-screen[data-route="/pages/inTheVicinity/inTheVicinity"]').count()).toBe(0)
     expect(await page.getByRole('tab', { name: '购物车' }).getAttribute('aria-selected')).toBe('true')
   })
 
