@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { doubleTap, tapsFree, useApp, waitForCalls } from './harness'
+import { busyDoubleTap, doubleTap, tapsFree, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -75,6 +75,37 @@ describe('goods detail', () => {
     expect(hashQuery(page).route).toBe('/pages/shoppingCart/shoppingCart')
     expect(await page.locator('.hx-screen[data-route="/pages/inTheVicinity/inTheVicinity"]').count()).toBe(0)
     expect(await page.getByRole('tab', { name: '购物车' }).getAttribute('aria-selected')).toBe('true')
+  })
+
+  it('on a busy page the double tap on "购物车" is judged by its touches: 257 ms apart, the second handled 360 ms after the first, it reaches nothing', async () => {
+    const { page } = await openGoods()
+    const cart = (await page.getByRole('button', { name: '购物车', exact: true }).boundingBox())!
+    await busyDoubleTap(page, cart.x + cart.width / 2, cart.y + cart.height / 2, 257, 360)
+    await expect.poll(() => hashQuery(page).route).toBe('/pages/shoppingCart/shoppingCart')
+    await waitForCalls(app.mock, 'cartList')
+    await tapsFree(page)
+    expect(hashQuery(page).route).toBe('/pages/shoppingCart/shoppingCart')
+    expect(await page.locator('.hx-screen[data-route="/pages/inTheVicinity/inTheVicinity"]').count()).toBe(0)
+  })
+
+  it('a double tap on a review picture opens one preview and leaves it open; the back key closes it', async () => {
+    const { page } = await openGoods()
+    const picture = page.locator('.goods-eval__pic').first()
+    await picture.scrollIntoViewIfNeeded()
+    const at = (await picture.boundingBox())!
+    await doubleTap(page, at.x + at.width / 2, at.y + at.height / 2)
+    const preview = page.getByRole('dialog', { name: '图片预览' })
+    await expect.poll(() => preview.isVisible()).toBe(true)
+    // the kit answers a tap on the picture 250 ms after it: the second tap is not one
+    await tapsFree(page)
+    await page.waitForFunction(() => document.getAnimations().length === 0)
+    expect(await preview.count()).toBe(1)
+    expect(await preview.isVisible()).toBe(true)
+
+    // the phone's back key (the browser's back here)
+    await page.goBack()
+    await expect.poll(() => preview.count()).toBe(0)
+    expect(hashQuery(page).route).toBe('/pages/teamBuy/teamBuy')
   })
 
   it('refuses a SKU without stock and keeps the pop-up open', async () => {

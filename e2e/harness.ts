@@ -294,6 +294,24 @@ export async function doubleTap(page: Page, x: number, y: number, gapMs = 100): 
 }
 
 /**
+ * A finger's quick double tap on a busy page: the touches are `gapMs` apart (the stamps the phone gives them when
+ * the finger comes down), but the second reaches the page only `lateMs` after the first, as on a phone whose main
+ * thread was busy with the first tap's screen.
+ */
+export async function busyDoubleTap(page: Page, x: number, y: number, gapMs: number, lateMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const tapAt = async (stampMs: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: stampMs / 1000 })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: (stampMs + 40) / 1000 })
+  }
+  const first = Date.now()
+  await tapAt(first)
+  await page.waitForTimeout(Math.max(0, first + lateMs - Date.now()))
+  await tapAt(first + gapMs)
+  await cdp.detach()
+}
+
+/**
  * A finger's drag from one point to another, in `steps` moves (real touches: the page scrolls as a phone's does).
  */
 export async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, waitForCalls } from './harness'
+import { tapsFree, useApp, waitForCalls } from './harness'
 
 const app = useApp()
 
@@ -27,6 +27,23 @@ describe('WeChat login', () => {
     expect(bind.headers.token).toBe('tok-alice')
     await expect.poll(() => page.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true')
     expect(await page.evaluate(() => [localStorage.getItem('hx:token'), localStorage.getItem('hx:shareid')])).toEqual(['"tok-alice"', '"BB77QX"'])
+  })
+
+  it('the "请同意…" toast over the "同意" box lets the tap through: the box ticks while the toast still shows', async () => {
+    const { page } = await app.open({ route: '/pages/login/login' })
+    await page.getByRole('button', { name: '授权登录' }).click()
+    const toast = page.locator('.van-toast').filter({ hasText: '请同意《用户协议》和《隐私政策》' })
+    await expect.poll(() => toast.isVisible()).toBe(true)
+    const agree = page.getByTestId('agree-box')
+    const box = (await agree.boundingBox())!
+    const over = (await toast.boundingBox())!
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    // the toast is drawn right over the box
+    expect(x >= over.x && x <= over.x + over.width && y >= over.y && y <= over.y + over.height).toBe(true)
+    await tapsFree(page)
+    await page.touchscreen.tap(x, y)
+    await expect.poll(() => agree.getAttribute('aria-checked')).toBe('true')
+    expect(await toast.isVisible()).toBe(true)
   })
 
   it('with no stored code the binding still goes out, with an empty code', async () => {

@@ -11,6 +11,7 @@ import 'vant/es/action-bar/index.css'
 import 'vant/es/action-bar-button/index.css'
 import 'vant/es/dialog/index.css'
 import './icon-precedence.css'
+import './toast-taps.css'
 import { allowMultipleToast } from 'vant'
 
 // Several toasts may stand at once, so the access layer's mask never wipes a screen's own toast.

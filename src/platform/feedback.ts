@@ -35,6 +35,16 @@ const STATUS_LINE = { role: 'status', 'aria-live': 'polite' } as unknown as Toas
 
 type ToastOptionsOfVant = Parameters<typeof showToast>[0] & object
 
+// The kit's toast is a box that catches touches even when it forbids none: one that lets the user go on tapping
+// lets every tap through to what lies under it (a "请同意…" over the very box to tick). One that forbids taps keeps
+// the kit's own cover of the page.
+const TAPS_THROUGH = 'hx-taps-through'
+
+// every toast the app shows: a status line, with taps through it unless it forbids them
+function toastLook(className: string, forbidClick: boolean): Pick<ToastOptionsOfVant, 'className' | 'forbidClick'> {
+  return { ...STATUS_LINE, forbidClick, className: forbidClick ? className : `${className} ${TAPS_THROUGH}` }
+}
+
 // the icon font is large: fetched the first time a toast shows an icon (screens that draw icons bring it too)
 let iconFont: Promise<unknown> | null = null
 function loadIconFont() {
@@ -50,14 +60,7 @@ export function toast(opts: ToastOptions | string): void {
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
   withKit((kit) => {
     lastToast?.close()
-    lastToast = kit.showToast({
-      ...STATUS_LINE,
-      type,
-      message: String(o.title),
-      duration: o.duration ?? 1500,
-      forbidClick: !!o.mask,
-      className: 'hx-toast',
-    })
+    lastToast = kit.showToast({ type, message: String(o.title), duration: o.duration ?? 1500, ...toastLook('hx-toast', !!o.mask) })
   })
 }
 
@@ -141,7 +144,7 @@ export function showLoading(title = '加载中', mask = true): void {
   void loadIconFont()
   withKit((kit) => {
     screenLoading?.close()
-    screenLoading = kit.showLoadingToast({ ...STATUS_LINE, message: title, forbidClick: mask, duration: 0, className: 'hx-loading' })
+    screenLoading = kit.showLoadingToast({ message: title, duration: 0, ...toastLook('hx-loading', mask) })
   })
 }
 
@@ -156,7 +159,7 @@ export function hideLoading(): void {
 export function showLayerLoading(title: string): void {
   withKit((kit) => {
     if (layerLoading) return
-    layerLoading = kit.showLoadingToast({ ...STATUS_LINE, message: title, forbidClick: true, duration: 0, className: 'hx-layer-loading' })
+    layerLoading = kit.showLoadingToast({ message: title, duration: 0, ...toastLook('hx-layer-loading', true) })
   })
 }
 

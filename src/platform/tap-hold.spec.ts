@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DOUBLE_TAP_MS } from './arrival'
 import { backOnLayer, resetLayers } from './layers'
-import { fingerDown, fingerTap as tap } from './finger-double'
-import { installTapRule, lastTouchEchoes, resetTapHolds, screensChanging } from './tap-hold'
+import { fingerDown, fingerTap as tap, fingerUp } from './finger-double'
+import { installTapRule, lastTouchEchoes, resetTapHolds, screensChanging, type ScreenChange } from './tap-hold'
 
 const answered: string[] = []
 // a control of the page: its name goes into `answered` when a click reaches it, then it does what it does
@@ -46,6 +46,9 @@ function ownLayer(...inner: Element[]) {
   document.body.append(layer)
   return layer
 }
+
+// a change of screens begun before a test's first tap
+let slow: ScreenChange | null = null
 
 const AT = { x: 120, y: 700 }
 const ELSEWHERE = { x: 300, y: 200 }
@@ -103,6 +106,22 @@ describe('a quick second tap never lands on what the first one brought under the
       second: { at: 100, ...AT, on: () => page().firstElementChild!, answered: false },
     },
     {
+      label: 'a slow screen begun before the first tap arrives between the two: the second is dropped',
+      before: () => void (slow = screensChanging()),
+      between: () => {
+        show(control('slow screen'))
+        slow!.arrived()
+      },
+      first: () => control('row'),
+      second: { at: 100, ...AT, on: () => page().firstElementChild!, answered: false },
+    },
+    {
+      label: 'a sheet\'s "确定" that opens the login gate over it: the gate\'s mask',
+      before: () => popUp(),
+      first: () => control('确定', () => popUp(control('短信登录'))),
+      second: { at: 100, ...AT, on: () => document.querySelectorAll('.van-overlay')[1]!, answered: false },
+    },
+    {
       label: 'a tap elsewhere on the new screen at 150 ms is answered',
       first: () => control('row', () => push(() => [control('new screen')])),
       second: { at: 150, ...ELSEWHERE, on: () => page().firstElementChild!, answered: true },
@@ -127,15 +146,55 @@ describe('a quick second tap never lands on what the first one brought under the
       first: () => control('row', () => screensChanging().dropped()),
       second: { at: 100, ...AT, on: () => page().firstElementChild!, answered: true },
     },
-  ])('$label', ({ first, before, second }) => {
+  ])('$label', ({ first, before, between, second }) => {
     before?.()
     const opener = first()
     show(opener)
     tap(opener, AT.x, AT.y)
     vi.advanceTimersByTime(second.at)
+    between?.()
     const target = second.on()
     tap(target, second.x, second.y, 'pointer' in second ? second.pointer : 'touch')
     expect(answered).toEqual([opener.textContent, ...(second.answered ? [target.textContent] : [])])
+  })
+
+  it.each([
+    { label: 'touches 257 ms apart whose second handler runs 306 ms after the first: dropped', touches: [0, 257], handled: [0, 306], answered: false },
+    { label: 'a first handler run late: touches 350 ms apart handled 200 ms apart are two taps', touches: [0, 350], handled: [150, 350], answered: true },
+  ])('a busy page: the window runs between the touches, not the handlers: $label', ({ touches, handled, answered: taken }) => {
+    const t0 = performance.now()
+    const opener = control('购物车', () => push(() => [control('附近商家')], false))
+    show(opener)
+    vi.advanceTimersByTime(handled[0])
+    tap(opener, AT.x, AT.y, 'touch', t0 + touches[0])
+    vi.advanceTimersByTime(handled[1] - handled[0])
+    tap(page().firstElementChild!, AT.x, AT.y, 'touch', t0 + touches[1])
+    expect(answered).toEqual(taken ? ['购物车', '附近商家'] : ['购物车'])
+  })
+
+  it('a dropped tap does nothing by default either: the submit button under the finger sends no form', () => {
+    let sent = 0
+    const opener = control('row', () =>
+      push(() => {
+        const form = document.createElement('form')
+        form.addEventListener('submit', (e) => {
+          e.preventDefault()
+          sent++
+        })
+        const submit = document.createElement('button')
+        submit.type = 'submit'
+        form.append(submit)
+        return [form]
+      }),
+    )
+    show(opener)
+    tap(opener, AT.x, AT.y)
+    vi.advanceTimersByTime(100)
+    tap(page().querySelector('button[type=submit]')!, AT.x, AT.y)
+    expect(sent).toBe(0)
+    vi.advanceTimersByTime(DOUBLE_TAP_MS + 1)
+    tap(page().querySelector('button[type=submit]')!, AT.x, AT.y)
+    expect(sent).toBe(1)
   })
 
   it.each([
@@ -185,6 +244,22 @@ describe('a quick second tap never lands on what the first one brought under the
     expect(lastTouchEchoes()).toBe(true)
     vi.advanceTimersByTime(DOUBLE_TAP_MS)
     fingerDown(document.body, AT.x, AT.y)
+    expect(lastTouchEchoes()).toBe(false)
+  })
+
+  it.each([
+    { label: 'asked a second time (the back key after the kit\'s own close)', ask: () => lastTouchEchoes(), after: 0 },
+    { label: 'asked a second after the finger lifted, with no touch since', after: 1000 },
+  ])('the echo is the touch being answered now, not the last one for ever: $label', ({ ask, after }) => {
+    const opener = control('thumbnail', () => popUp())
+    show(opener)
+    tap(opener, AT.x, AT.y)
+    vi.advanceTimersByTime(100)
+    fingerDown(document.body, AT.x, AT.y)
+    fingerUp(document.body, AT.x, AT.y)
+    vi.advanceTimersByTime(250)
+    if (ask) expect(ask()).toBe(true)
+    vi.advanceTimersByTime(after)
     expect(lastTouchEchoes()).toBe(false)
   })
 })

@@ -1,7 +1,14 @@
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
-import { secondsLeft } from './countdown'
+import { secondsLeft, timePassed, type Moment } from './countdown'
 
-/** A one-second count-down, counted from a deadline so that a screen hidden for a while does not stretch the wait. */
+function moment(): Moment {
+  return { wall: Date.now(), mono: performance.now() }
+}
+
+/**
+ * A one-second count-down of a wait the user sits out (the SMS code's): counted from when it started, so that a
+ * screen hidden for a while or a phone asleep does not stretch the wait, nor a clock set back.
+ */
 export function useCountdown(seconds: number) {
   const left = ref(0)
   let timer: ReturnType<typeof setInterval> | undefined
@@ -14,11 +21,10 @@ export function useCountdown(seconds: number) {
   /** Starts (or restarts) the count; `onEnd` runs when it reaches 0. */
   function start(onEnd?: () => void) {
     stop()
-    // on the monotonic clock: a wall clock set back (network time, or by hand) must not stretch the wait
-    const endsAt = performance.now() + seconds * 1000
+    const began = moment()
     left.value = seconds
     timer = setInterval(() => {
-      left.value = secondsLeft(endsAt, performance.now())
+      left.value = secondsLeft(seconds * 1000, timePassed(began, moment()))
       if (left.value > 0) return
       stop()
       onEnd?.()
