@@ -34,13 +34,26 @@ export async function setClipboard(text: string): Promise<void> {
   await navigator.clipboard.writeText(text)
 }
 
-/** Full-screen preview of pictures, starting at `current`. */
+// one preview at a time: a second ask while one is on its way or up (the quick second tap on a thumbnail, before the
+// preview's code has come) would stack another preview under the back key
+let opening = false
+let shownIn: HTMLElement | null = null
+
+/** Full-screen preview of pictures, starting at `current`; nothing while one is already opening or open. */
 export async function previewImages(urls: string[], current?: string): Promise<void> {
+  if (opening || shownIn?.isConnected) return
+  opening = true
   const start = Math.max(0, current === undefined ? 0 : urls.indexOf(current))
-  // the preview pulls in its swiper: load it only when a picture is opened
-  const [{ default: PicturePreview }] = await Promise.all([import('./PicturePreview.vue'), import('vant/es/image-preview/style')])
+  let PicturePreview
+  try {
+    // the preview pulls in its swiper: load it only when a picture is opened
+    ;[{ default: PicturePreview }] = await Promise.all([import('./PicturePreview.vue'), import('vant/es/image-preview/style')])
+  } finally {
+    opening = false
+  }
   const host = document.createElement('div')
   document.body.appendChild(host)
+  shownIn = host
   const preview = createApp(PicturePreview, {
     images: urls,
     start,
