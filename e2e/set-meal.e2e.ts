@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { useApp, waitForCalls } from './harness'
 import { expectBothLogins, qrTextOf } from './phone-steps'
 
@@ -10,6 +10,10 @@ const VOUCHER = '/pages/user/groupOrderDetails/groupOrderDetails'
 const REFUND = '/pages/user/groupBuyingAfterSales/groupBuyingAfterSales'
 const HOME = '/pages/main/main'
 const ORDERS = '/pages/user/orderForGoods/orderForGoods'
+const SETTINGS = '/pages/user/setTing/setTing'
+const LOGIN = '/pages/login/login'
+const QUESTION = '上次的微信支付可能已经完成，再次支付将另外扣款，是否继续支付？'
+const DOUBT = '未收到微信支付结果，订单可能已支付成功'
 
 const screen = (page: Page, route: string) => page.locator(`.hx-screen[data-route="${route}"]`).filter({ visible: true })
 const modalButton = (page: Page, name: string) => page.locator('.hx-modal').filter({ visible: true }).getByRole('button', { name })
@@ -23,6 +27,60 @@ const nextPayment = (page: Page, outcome: 'success' | 'unanswered') =>
     w.__hxFakes.payNext = o
     w.__hxFakes.payments = []
   }, outcome)
+
+const push = (page: Page, url: string) =>
+  page.evaluate((u) => (window as unknown as { __hxNav: { navigateTo(x: string): Promise<void> } }).__hxNav.navigateTo(u), url)
+
+// the login reply a session started with, as the app keeps it beside the token (once: a reload keeps what the app wrote since)
+const signedInAs = (id: number) => (page: Page) =>
+  page.addInitScript((user) => {
+    if (window !== window.top || sessionStorage.getItem('hx-user-seeded')) return
+    localStorage.setItem('hx:USERS_KEY', JSON.stringify(user))
+    sessionStorage.setItem('hx-user-seeded', '1')
+  }, { id })
+
+/** Set meal 19 for WeChat alone, once its package is in. */
+async function openSetMeal(page: Page) {
+  const buy = screen(page, BUY)
+  await expect.poll(() => buy.getByTestId('package-card').textContent()).toContain('工作日单人午餐')
+  await buy.getByRole('checkbox', { name: '微信支付' }).tap()
+  return { buy, pay: buy.getByRole('button', { name: '立即支付' }) }
+}
+
+/** A WeChat payment of set meal 19 that WeChat never answers: the screen says it may be paid. */
+async function payUnanswered(page: Page) {
+  await nextPayment(page, 'unanswered')
+  const opened = await openSetMeal(page)
+  await opened.pay.tap()
+  await expect.poll(() => opened.buy.getByRole('status').textContent()).toContain(DOUBT)
+  return opened
+}
+
+/** "立即支付" asks first; the answer given. */
+async function payAgainAnswering(page: Page, pay: Locator, answer: '取消' | '继续支付') {
+  await pay.tap()
+  await page.getByText(QUESTION).waitFor()
+  await modalButton(page, answer).tap()
+  await expect.poll(() => page.locator('.hx-modal').filter({ visible: true }).count()).toBe(0)
+}
+
+async function logOut(page: Page) {
+  await push(page, SETTINGS)
+  await screen(page, SETTINGS).getByRole('button', { name: '退出登录' }).tap()
+  await page.getByTestId('logout-popup').getByRole('button', { name: '确认' }).tap()
+  await modalButton(page, '确定').tap()
+  await screen(page, HOME).waitFor()
+}
+
+async function logInWithWechat(page: Page, token: string) {
+  await app.mock.flags({ wxToken: token })
+  const before = (await app.mock.journal('authLoginForApp')).length
+  await push(page, LOGIN)
+  await page.getByTestId('agree-box').tap()
+  await page.getByRole('button', { name: '授权登录' }).tap()
+  await waitForCalls(app.mock, 'authLoginForApp', before + 1)
+  await screen(page, HOME).waitFor()
+}
 
 async function typePassword(page: Page) {
   const input = page.getByTestId('hx-password-input')
@@ -124,7 +182,7 @@ describe('set-meal packages and vouchers', () => {
     const [call] = await waitForCalls(app.mock, 'supplierGroupBuy')
     expect(call.body).toMatchObject({ pay_way: 1, pay_password: '', amount: 19.9 })
     const payments = await page.evaluate(() => (window as unknown as { __hxFakes: { payments: unknown[] } }).__hxFakes.payments)
-    expect(payments).toHaveLength(1)
+    expect(payments).toEqual([{ provider: 'wxpay', orderInfo: expect.objectContaining({ prepayid: 'wx-prepay-1' }) }])
     await expect.poll(() => page.getByText('微信支付完成').isVisible()).toBe(true)
   })
 
@@ -171,6 +229,68 @@ describe('set-meal packages and vouchers', () => {
     await screen(page, HOME).waitFor()
     await expect.poll(() => page.getByText('微信支付完成').isVisible()).toBe(true)
     expect(await app.mock.journal('supplierGroupBuy')).toHaveLength(1)
+  })
+
+  it('"继续支付" lifts nothing: after the server refuses the new order the line stays and the next tap asks again', async () => {
+    const { page } = await app.open({ token: 'tok-bob', route: `${BUY}?id=19&supplierID=801` })
+    const { buy, pay } = await payUnanswered(page)
+    await app.mock.script('supplierGroupBuy', { code: 0, msg: '套餐已售罄' })
+    await payAgainAnswering(page, pay, '继续支付')
+    await expect.poll(() => page.getByText('套餐已售罄').isVisible()).toBe(true)
+    expect(await app.mock.journal('supplierGroupBuy')).toHaveLength(2)
+    expect(await buy.getByRole('status').textContent()).toContain(DOUBT)
+    await payAgainAnswering(page, pay, '取消')
+    expect(await app.mock.journal('supplierGroupBuy')).toHaveLength(2)
+  })
+
+  it('"继续支付" lifts nothing: a password pad closed with consumer gold and WeChat ticked leaves the line, and the next tap asks again', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: `${BUY}?id=19&supplierID=801` })
+    const { buy, pay } = await payUnanswered(page)
+    await buy.getByRole('checkbox', { name: '消费金支付' }).tap()
+    await payAgainAnswering(page, pay, '继续支付')
+    const pad = page.getByTestId('hx-password-input')
+    await expect.poll(() => pad.isVisible()).toBe(true)
+    await page.locator('.van-overlay').filter({ visible: true }).last().click({ position: { x: 10, y: 10 } })
+    await pad.waitFor({ state: 'hidden' })
+    expect(await buy.getByRole('status').textContent()).toContain(DOUBT)
+    await payAgainAnswering(page, pay, '取消')
+    expect(await app.mock.journal('supplierGroupBuy')).toHaveLength(1)
+  })
+
+  it('the doubt outlives a restart: the app started afresh shows the line and asks before a second order', async () => {
+    const { page } = await app.open({ token: 'tok-bob', route: `${BUY}?id=19&supplierID=801` })
+    await payUnanswered(page)
+    await page.reload()
+    const { buy, pay } = await openSetMeal(page)
+    await expect.poll(() => buy.getByRole('status').textContent()).toContain(DOUBT)
+    await payAgainAnswering(page, pay, '取消')
+    expect(await app.mock.journal('supplierGroupBuy')).toHaveLength(1)
+  })
+
+  it("the doubt belongs to the user who paid: another user on the phone neither sees it nor is asked, the same user signing in again is", async () => {
+    const { page } = await app.open({ token: 'tok-bob', route: `${BUY}?id=19&supplierID=801`, beforeOpen: signedInAs(10087) })
+    await payUnanswered(page)
+    await logOut(page)
+    await logInWithWechat(page, 'tok-alice')
+
+    await push(page, `${BUY}?id=19&supplierID=801`)
+    await nextPayment(page, 'success')
+    const alice = await openSetMeal(page)
+    expect(await alice.buy.getByRole('status').count()).toBe(0)
+    await alice.pay.tap()
+    await screen(page, HOME).waitFor()
+    await expect.poll(() => page.getByText('微信支付完成').isVisible()).toBe(true)
+    expect(await page.getByText(QUESTION).count()).toBe(0)
+    expect((await app.mock.journal('supplierGroupBuy')).map((c) => c.headers.token)).toEqual(['tok-bob', 'tok-alice'])
+    await modalButton(page, '确定').tap()
+
+    await logOut(page)
+    await logInWithWechat(page, 'tok-bob')
+    await push(page, `${BUY}?id=19&supplierID=801`)
+    const bob = await openSetMeal(page)
+    await expect.poll(() => bob.buy.getByRole('status').textContent()).toContain(DOUBT)
+    await payAgainAnswering(page, bob.pay, '取消')
+    expect(await app.mock.journal('supplierGroupBuy')).toHaveLength(2)
   })
 
   it('logged out, its own login pop-up offers both logins, on an iOS build under review too', async () => {

@@ -84,8 +84,40 @@ describe('consumer-gold recharge', () => {
     expect(await page.locator('.van-dialog:visible').count()).toBe(1)
     expect(await app.mock.journal('rechargeXfj')).toHaveLength(2)
     expect(await app.mock.journal('orderPrepay')).toHaveLength(2)
-    // the new payment has an answer: nothing is in doubt any more
-    expect(await recharge.getByRole('status').count()).toBe(0)
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+    // a newer payment cancelled says nothing of the one in doubt: the line stays, and the next tap asks again
+    expect(await recharge.getByRole('status').textContent()).toContain('未收到微信支付结果')
+    await button.click()
+    await question.getByText('上次的微信支付可能已经完成，再次支付将另外扣款，是否继续支付？').waitFor()
+    await question.getByRole('button', { name: '取消' }).click()
+    expect(await app.mock.journal('rechargeXfj')).toHaveLength(2)
+  })
+
+  it.each([
+    { label: 'refused', reply: { code: 0, msg: '系统繁忙' } },
+    { label: 'unreadable', reply: { raw: '<h1>502</h1><h2>Bad Gateway</h2>' } },
+  ])('a balance read back after no answer that comes $label shows no figure as current, and a tap reads it again', async ({ reply }) => {
+    const { page } = await app.open({ token: 'tok-wallet', route: RECHARGE })
+    const recharge = screenOf(page, RECHARGE)
+    await recharge.getByRole('heading', { name: '消费金充值' }).waitFor()
+    await waitForCalls(app.mock, 'userList')
+    await app.mock.script('userList', reply)
+    await nextPayment(page, 'unanswered')
+    await recharge.getByTestId('amount-input').fill('30')
+    await recharge.getByRole('button', { name: '微信充值' }).click()
+    await waitForCalls(app.mock, 'userList', 2)
+    const line = recharge.getByRole('status')
+    const readAgain = line.getByRole('button', { name: '重新查询' })
+    await readAgain.waitFor()
+    expect(await line.textContent()).toContain('未收到微信支付结果，充值可能已到账')
+    // the balance read before paying is not what the wallet holds now
+    expect(await line.textContent()).not.toContain('当前总消费金')
+
+    await app.mock.script('userList', { code: 1, data: { id: 30001, hasPayPassword: 1, wallet: { freeze_balance: '386.20' } } })
+    await readAgain.click()
+    await expect.poll(() => line.textContent()).toContain('未收到微信支付结果，充值可能已到账，当前总消费金￥386.20')
+    expect(await readAgain.count()).toBe(0)
+    expect(await app.mock.journal('userList')).toHaveLength(3)
   })
 
   it("WeChat's answer after the grace ends the recharge as it says", async () => {

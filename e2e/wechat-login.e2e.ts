@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { tapsFree, useApp, waitForCalls } from './harness'
 
 const app = useApp()
+
+type Faked = { __hxFakes?: { wxHold?: boolean; wxGiveUp?: () => void; wxLater?: (code: string) => void } }
+// a login WeChat holds: it reaches WeChat, the app gives up on it (the grace over), then WeChat's code comes after all
+const heldLogin = {
+  next: (page: Page) => page.evaluate(() => (((window as unknown as Faked).__hxFakes ??= {}).wxHold = true)),
+  reached: (page: Page) => page.evaluate(() => typeof (window as unknown as Faked).__hxFakes?.wxGiveUp === 'function'),
+  giveUp: (page: Page) => page.evaluate(() => (window as unknown as Faked).__hxFakes?.wxGiveUp?.()),
+  codeAfterAll: (page: Page, code: string) => page.evaluate((c) => (window as unknown as Faked).__hxFakes?.wxLater?.(c), code),
+}
 
 describe('WeChat login', () => {
   it('unticked sends nothing; ticked logs in, binds the stored inviter code with the new token and goes back', async () => {
@@ -74,6 +84,32 @@ describe('WeChat login', () => {
     await expect.poll(() => page.getByText('authorisation refused').isVisible()).toBe(true)
     expect(await app.mock.journal('authLoginForApp')).toEqual([])
     expect(await page.getByRole('button', { name: '授权登录' }).isVisible()).toBe(true)
+  })
+
+  it('a code WeChat sends after the login screen was left logs in nowhere: the next login is the only one the server hears', async () => {
+    const { page } = await app.open({ route: '/pages/index/user' })
+    const gate = page.getByTestId('login-gate')
+    const myTab = page.getByRole('tab', { name: '我的' })
+    await expect.poll(() => gate.getByRole('button', { name: '微信登录' }).isVisible()).toBe(true)
+    await gate.getByRole('button', { name: '微信登录' }).click()
+    await page.getByTestId('agree-box').click()
+    await heldLogin.next(page)
+    await page.getByRole('button', { name: '授权登录' }).click()
+    await expect.poll(() => heldLogin.reached(page)).toBe(true)
+
+    // back from WeChat without its answer, the back key pressed before the app gives up on it
+    await page.goBack()
+    await expect.poll(() => myTab.getAttribute('aria-selected')).toBe('true')
+    await heldLogin.giveUp(page)
+    await expect.poll(() => page.getByText('您取消了微信授权').isVisible()).toBe(true)
+    await heldLogin.codeAfterAll(page, 'wx-late-code')
+
+    await gate.getByRole('button', { name: '微信登录' }).click()
+    await page.getByTestId('agree-box').click()
+    await page.getByRole('button', { name: '授权登录' }).click()
+    await waitForCalls(app.mock, 'authLoginForApp')
+    await expect.poll(() => myTab.getAttribute('aria-selected')).toBe('true')
+    expect((await app.mock.journal('authLoginForApp')).map((c) => c.body.code)).toEqual(['browser-wx-code'])
   })
 
   it('both agreement links open the agreement page in the web view', async () => {

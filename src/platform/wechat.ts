@@ -54,7 +54,16 @@ export interface WechatService {
   launchMiniProgram(launch: MiniProgramLaunch): Promise<void>
 }
 
-type Fakes = { shares?: WxShare[]; wxCode?: string; wxFail?: boolean; wxServices?: string[]; miniLaunches?: MiniProgramLaunch[] }
+type Fakes = {
+  shares?: WxShare[]
+  wxCode?: string
+  wxFail?: boolean
+  wxHold?: boolean
+  wxGiveUp?: () => void
+  wxLater?: (code: string) => void
+  wxServices?: string[]
+  miniLaunches?: MiniProgramLaunch[]
+}
 
 function fakes(): Fakes {
   const w = window as Window & { __hxFakes?: Fakes }
@@ -64,7 +73,8 @@ function fakes(): Fakes {
 
 /**
  * Browser stand-in: shares are recorded in window.__hxFakes.shares, mini-program launches in miniLaunches;
- * login gives a fake code; wxServices lists the share services (WeChat by default).
+ * login gives a fake code; wxServices lists the share services (WeChat by default). With `wxHold` the next login
+ * waits: `wxGiveUp()` ends it as unanswered (the grace over), then `wxLater(code)` is WeChat's code after all.
  */
 const browserWechat: WechatService = {
   async share(item) {
@@ -73,6 +83,12 @@ const browserWechat: WechatService = {
   async authorize() {
     const f = fakes()
     if (f.wxFail) throw new Error('authorisation refused')
+    if (f.wxHold) {
+      f.wxHold = false
+      return new Promise<string>((_, reject) => {
+        f.wxGiveUp = () => reject(new UnansweredLogin(new Promise<string>((resolve) => (f.wxLater = resolve))))
+      })
+    }
     return f.wxCode ?? 'browser-wx-code'
   },
   async shareServices() {

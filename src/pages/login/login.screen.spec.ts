@@ -9,11 +9,21 @@ const net = vi.hoisted(() => ({ api: { authLoginForApp: vi.fn(), distribution: v
 vi.mock('@/utils/net/http.api', () => net)
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
-const nav = vi.hoisted(() => ({ shown: true, backOrHome: vi.fn(async () => undefined), navigateTo: vi.fn(async () => undefined), shownNow: () => () => nav.shown }))
+// the screen shown: a check taken by shownNow answers true while the screen it was taken on is the one shown
+const nav = vi.hoisted(() => ({
+  screen: 'login',
+  backOrHome: vi.fn(async () => undefined),
+  navigateTo: vi.fn(async () => undefined),
+  shownNow: () => {
+    const taken = nav.screen
+    return () => nav.screen === taken
+  },
+}))
 vi.mock('@/platform/nav', () => nav)
 const wx = vi.hoisted(() => ({ authorize: vi.fn() }))
 vi.mock('@/platform/wechat', async (original) => ({ ...(await original<typeof import('@/platform/wechat')>()), wechat: () => wx }))
 
+import { useStore } from '@/store'
 import { ReplacedAttempt, UnansweredLogin, WECHAT_LOGIN_CANCELLED, WECHAT_LOGIN_FAILED } from '@/platform/wechat'
 import Login from './login.vue'
 
@@ -35,7 +45,7 @@ describe('the WeChat login screen when WeChat gives no code', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
     for (const fn of [...Object.values(feedback), wx.authorize, net.api.authLoginForApp, nav.backOrHome]) fn.mockReset()
-    nav.shown = true
+    nav.screen = 'login'
   })
   afterEach(() => {
     wrapper?.unmount()
@@ -82,14 +92,39 @@ describe('the WeChat login screen when WeChat gives no code', () => {
     it.each([
       { label: 'a failure is told', later: () => Promise.reject(new Error(WECHAT_LOGIN_FAILED)), shown: true, said: [WECHAT_LOGIN_FAILED] },
       { label: 'a code once another screen is shown is dropped', later: () => Promise.resolve('wx-late'), shown: false, said: [] },
+      { label: 'a failure once another screen is shown says nothing', later: () => Promise.reject(new Error(WECHAT_LOGIN_FAILED)), shown: false, said: [] },
       { label: 'a login a newer one replaced shows nothing', later: () => Promise.reject(new ReplacedAttempt()), shown: true, said: [] },
     ])('$label', async ({ later, shown, said }) => {
       let answer: () => void = () => undefined
       await unansweredLogin(new Promise<void>((resolve) => (answer = resolve)).then(later))
-      nav.shown = shown
+      if (!shown) nav.screen = 'my'
       answer()
       await flushPromises()
       expect(toasts().slice(1)).toEqual(said)
+      expect(net.api.authLoginForApp).not.toHaveBeenCalled()
+      expect(nav.backOrHome).not.toHaveBeenCalled()
+    })
+
+    it.each([
+      {
+        label: 'the user left the screen while WeChat was in front, before the login gave up on it',
+        meanwhile: () => (nav.screen = 'my'),
+      },
+      {
+        label: 'someone signed in elsewhere meanwhile',
+        meanwhile: () => useStore().login({ user_info: { id: 10086 }, token: 'tok-sms' }),
+      },
+    ])('a code acts only where the login began: dropped once $label', async ({ meanwhile }) => {
+      let giveUp: (err: unknown) => void = () => undefined
+      wx.authorize.mockReturnValue(new Promise((_, reject) => (giveUp = reject)))
+      net.api.authLoginForApp.mockResolvedValue({ token: 'tok-late' })
+      const w = mountScreen()
+      await w.findComponent({ name: 'van-checkbox' }).vm.$emit('update:modelValue', true)
+      await tapLogin(w)
+      meanwhile()
+      giveUp(new UnansweredLogin(Promise.resolve('wx-late')))
+      await flushPromises()
+      expect(toasts()).toEqual([WECHAT_LOGIN_CANCELLED])
       expect(net.api.authLoginForApp).not.toHaveBeenCalled()
       expect(nav.backOrHome).not.toHaveBeenCalled()
     })

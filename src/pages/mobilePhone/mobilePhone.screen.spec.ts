@@ -10,7 +10,18 @@ const net = vi.hoisted(() => ({ api: { changeMobilesend: vi.fn(), smsLogin: vi.f
 vi.mock('@/utils/net/http.api', () => net)
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
-const nav = vi.hoisted(() => ({ backOrHome: vi.fn(async () => undefined), navigateTo: vi.fn(async () => undefined) }))
+// the screen shown: the login goes back to the screen beneath; a check taken by shownNow holds while its screen is shown
+const nav = vi.hoisted(() => ({
+  screen: 'sms login',
+  backOrHome: vi.fn(async () => {
+    nav.screen = 'beneath'
+  }),
+  navigateTo: vi.fn(async () => undefined),
+  shownNow: () => {
+    const taken = nav.screen
+    return () => nav.screen === taken
+  },
+}))
 vi.mock('@/platform/nav', () => nav)
 const wx = vi.hoisted(() => ({ authorize: vi.fn(async () => 'wx-code') }))
 vi.mock('@/platform/wechat', async (original) => ({ ...(await original<typeof import('@/platform/wechat')>()), wechat: () => wx }))
@@ -43,9 +54,10 @@ describe('the SMS login screen', () => {
     setActivePinia(createPinia())
     for (const fn of [...Object.values(net.api), ...Object.values(feedback)]) fn.mockReset()
     nav.backOrHome.mockClear()
+    nav.screen = 'sms login'
     wx.authorize.mockClear()
     net.api.changeMobilesend.mockResolvedValue({})
-    net.api.smsLogin.mockResolvedValue({ token: 'tok-new', nickname: 'x' })
+    net.api.smsLogin.mockResolvedValue({ token: 'tok-new', id: 501, nickname: 'x' })
     net.api.dockAuthLogin.mockResolvedValue(null)
   })
   afterEach(() => {
@@ -112,9 +124,24 @@ describe('the SMS login screen', () => {
   })
 
   it.each([
-    { label: 'its code links the partner account', later: () => Promise.resolve('wx-late'), linked: [[{ code: 'wx-late', hy_user_id: 77 }]] },
-    { label: 'a cancel links nothing', later: () => Promise.reject(new Error(WECHAT_LOGIN_CANCELLED)), linked: [] },
-  ])("WeChat's answer after the partner link ended unanswered: $label", async ({ later, linked }) => {
+    { label: 'its code links the partner account', later: () => Promise.resolve('wx-late'), meanwhile: () => undefined, linked: [[{ code: 'wx-late', hy_user_id: 77 }]] },
+    { label: 'a cancel links nothing', later: () => Promise.reject(new Error(WECHAT_LOGIN_CANCELLED)), meanwhile: () => undefined, linked: [] },
+    {
+      label: 'its code once the user has left the screen the login went back to links nothing',
+      later: () => Promise.resolve('wx-late'),
+      meanwhile: () => (nav.screen = 'another'),
+      linked: [],
+    },
+    {
+      label: 'its code once another user has signed in links nothing',
+      later: () => Promise.resolve('wx-late'),
+      meanwhile: () => {
+        useStore().logout()
+        useStore().login({ user_info: { id: 10086 }, token: 'tok-other' })
+      },
+      linked: [],
+    },
+  ])("WeChat's answer after the partner link ended unanswered: $label", async ({ later, meanwhile, linked }) => {
     let answer: () => void = () => undefined
     const late = new Promise<void>((resolve) => (answer = resolve)).then(later)
     wx.authorize.mockImplementationOnce(() => Promise.reject(new UnansweredLogin(late)))
@@ -126,6 +153,7 @@ describe('the SMS login screen', () => {
     await w.get('.sms-login__submit').trigger('click')
     await flushPromises()
     expect(net.api.dockAuthLogin).not.toHaveBeenCalled()
+    meanwhile()
     answer()
     await flushPromises()
     expect(net.api.dockAuthLogin.mock.calls).toEqual(linked)

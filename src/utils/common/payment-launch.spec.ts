@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 
 const fb = vi.hoisted(() => ({
   order: [] as string[],
@@ -14,13 +15,15 @@ vi.mock('@/platform/feedback', () => fb)
 const screen = vi.hoisted(() => ({ shown: true }))
 vi.mock('@/platform/nav', () => ({ shownNow: () => () => screen.shown }))
 
+import { useStore } from '@/store'
 import { setPaymentApps, type PayOutcome, type PayResult } from '@/platform/payment'
-import { newPaymentAttempt, readyAlipayVek, readyWxpay, readyWxpayVek } from './payment-launch'
+import { newPaymentAttempt, readyAlipay, readyAlipayVek, readyWxpay, readyWxpayVek } from './payment-launch'
 
+// the payment apps as the launcher asks them: which app, which order
 function apps(outcome: PayOutcome | 'throw') {
   setPaymentApps({
-    pay: async (_p, orderInfo) => {
-      fb.order.push(`pay ${JSON.stringify(orderInfo)}`)
+    pay: async (provider, orderInfo) => {
+      fb.order.push(`pay ${provider} ${JSON.stringify(orderInfo)}`)
       if (outcome === 'throw') throw new Error('no app')
       return { outcome, detail: { outcome } }
     },
@@ -29,18 +32,24 @@ function apps(outcome: PayOutcome | 'throw') {
 
 describe('payment launchers', () => {
   beforeEach(() => {
+    setActivePinia(createPinia())
+    useStore().login({ user_info: { id: 10087 }, token: 'tok-10087' })
     fb.order.length = 0
     fb.modal.mockClear()
+    fb.showLoading.mockClear()
     screen.shown = true
   })
 
   it.each([
-    { label: 'success calls back first, then the modal', launcher: readyWxpay, outcome: 'success' as const, tips: '微信支付完成', want: ['loading 发起支付中', 'pay "oi"', 'success', 'hide', 'modal 微信支付完成'] },
-    { label: 'cancel: the modal, then fail', launcher: readyWxpay, outcome: 'cancel' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'hide', 'modal 支付失败,您取消了支付', 'fail'] },
-    { label: 'other failure', launcher: readyWxpayVek, outcome: 'fail' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'hide', 'modal 支付出错,请联系客服', 'fail'] },
-    { label: 'cannot start', launcher: readyWxpay, outcome: 'throw' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'fail', 'hide', 'modal 系统异常,请联系客服'] },
-    { label: 'Alipay without a success modal', launcher: readyAlipayVek, outcome: 'success' as const, tips: undefined, want: ['loading 发起支付中', 'pay "oi"', 'success', 'hide'] },
-    { label: 'no answer: a quiet end, neither success nor failure claimed', launcher: readyWxpay, outcome: 'unanswered' as const, tips: '微信支付完成', want: ['loading 发起支付中', 'pay "oi"', 'hide', 'unsettled'] },
+    { label: 'success calls back first, then the modal', launcher: readyWxpay, outcome: 'success' as const, tips: '微信支付完成', want: ['loading 发起支付中', 'pay wxpay "oi"', 'success', 'hide', 'modal 微信支付完成'] },
+    { label: 'cancel: the modal, then fail', launcher: readyWxpay, outcome: 'cancel' as const, tips: undefined, want: ['loading 发起支付中', 'pay wxpay "oi"', 'hide', 'modal 支付失败,您取消了支付', 'fail'] },
+    { label: 'other failure', launcher: readyWxpayVek, outcome: 'fail' as const, tips: undefined, want: ['loading 发起支付中', 'pay wxpay "oi"', 'hide', 'modal 支付出错,请联系客服', 'fail'] },
+    { label: 'cannot start', launcher: readyWxpay, outcome: 'throw' as const, tips: undefined, want: ['loading 发起支付中', 'pay wxpay "oi"', 'fail', 'hide', 'modal 系统异常,请联系客服'] },
+    { label: 'Alipay with the success modal', launcher: readyAlipay, outcome: 'success' as const, tips: undefined, want: ['loading 发起支付中', 'pay alipay "oi"', 'success', 'hide', 'modal 支付成功'] },
+    { label: 'Alipay without a success modal', launcher: readyAlipayVek, outcome: 'success' as const, tips: undefined, want: ['loading 发起支付中', 'pay alipay "oi"', 'success', 'hide'] },
+    { label: 'no answer: a quiet end, neither success nor failure claimed', launcher: readyWxpay, outcome: 'unanswered' as const, tips: '微信支付完成', want: ['loading 发起支付中', 'pay wxpay "oi"', 'hide', 'unsettled'] },
+    { label: 'no answer for a group order: its own ending too', launcher: readyWxpayVek, outcome: 'unanswered' as const, tips: undefined, want: ['loading 发起支付中', 'pay wxpay "oi"', 'hide', 'unsettled'] },
+    { label: 'no answer from Alipay: its own ending too', launcher: readyAlipayVek, outcome: 'unanswered' as const, tips: undefined, want: ['loading 发起支付中', 'pay alipay "oi"', 'hide', 'unsettled'] },
   ])('$label', async ({ launcher, outcome, tips, want }) => {
     apps(outcome)
     await launcher({
@@ -51,10 +60,16 @@ describe('payment launchers', () => {
       unsettled: () => fb.order.push('unsettled'),
     })
     expect(fb.order).toEqual(want)
+    // the launch's toast holds every tap until the payment app has answered
+    expect(fb.showLoading.mock.calls).toEqual([['发起支付中', true]])
     for (const [opts] of fb.modal.mock.calls) {
       expect(opts.title).toBeUndefined()
       expect(opts.confirmColor).toBe('var(--hx-pay-notice)')
     }
+  })
+
+  it("every launcher takes the caller's own ending of an unanswered payment, required (the type check holds it)", () => {
+    for (const launcher of [readyWxpay, readyWxpayVek, readyAlipay, readyAlipayVek]) expectTypeOf(launcher).parameter(0).toHaveProperty('unsettled').not.toBeNullable()
   })
 
   it.each([
@@ -71,7 +86,11 @@ describe('payment launchers', () => {
           ends.push((r) => (r === 'throw' ? reject(new Error('no app')) : resolve({ outcome: r, detail: { outcome: r } })))
         }),
     })
-    const callbacks = (name: string) => ({ success: () => fb.order.push(`${name} success`), fail: () => fb.order.push(`${name} fail`) })
+    const callbacks = (name: string) => ({
+      success: () => fb.order.push(`${name} success`),
+      fail: () => fb.order.push(`${name} fail`),
+      unsettled: () => fb.order.push(`${name} unsettled`),
+    })
     const older = readyWxpay({ payParams: { orderInfo: 'first' }, ...callbacks('first') })
     const newer = readyWxpay({ payParams: { orderInfo: 'second' }, ...callbacks('second') })
     ends[0](outcome)
@@ -86,8 +105,8 @@ describe('payment launchers', () => {
     let answerLate: (r: PayResult) => void
     beforeEach(() => {
       setPaymentApps({
-        pay: async (_p, orderInfo) => {
-          fb.order.push(`pay ${JSON.stringify(orderInfo)}`)
+        pay: async (provider, orderInfo) => {
+          fb.order.push(`pay ${provider} ${JSON.stringify(orderInfo)}`)
           return { outcome: 'unanswered', detail: {}, later: new Promise<PayResult>((resolve) => (answerLate = resolve)) }
         },
       })
@@ -101,7 +120,7 @@ describe('payment launchers', () => {
       { label: 'refused: the notice, then fail', outcome: 'fail' as const, want: ['hide', 'modal 支付出错,请联系客服', 'fail'] },
     ])('while its screen is shown and no newer payment began, ends the payment as it says: $label', async ({ outcome, want }) => {
       await readyWxpay({ payParams: { orderInfo: 'oi' }, successTips: '微信支付完成', ...callbacks })
-      expect(fb.order).toEqual(['loading 发起支付中', 'pay "oi"', 'hide', 'unsettled'])
+      expect(fb.order).toEqual(['loading 发起支付中', 'pay wxpay "oi"', 'hide', 'unsettled'])
       answerLate({ outcome, detail: {} })
       await settle()
       expect(fb.order.slice(4)).toEqual(want)
@@ -110,7 +129,14 @@ describe('payment launchers', () => {
     it.each([
       { label: 'another screen is shown', meanwhile: () => (screen.shown = false) },
       { label: 'a new attempt is under way', meanwhile: () => newPaymentAttempt() },
-      { label: 'a newer payment has started', meanwhile: () => readyWxpay({ payParams: { orderInfo: 'second' } }) },
+      { label: 'a newer payment has started', meanwhile: () => readyWxpay({ payParams: { orderInfo: 'second' }, unsettled: () => undefined }) },
+      {
+        label: 'another user is signed in',
+        meanwhile: () => {
+          useStore().logout()
+          useStore().login({ user_info: { id: 10086 }, token: 'tok-10086' })
+        },
+      },
     ])('shows nothing once $label', async ({ meanwhile }) => {
       await readyWxpay({ payParams: { orderInfo: 'oi' }, ...callbacks })
       const late = answerLate

@@ -1,6 +1,7 @@
 import { hideLoading, modal, showLoading } from '@/platform/feedback'
 import { shownNow } from '@/platform/nav'
 import { paymentApps, type PayProvider, type PayResult } from '@/platform/payment'
+import { signedInNow } from '@/store/signed-in'
 import { latestOnly } from './latest'
 
 export interface PaymentLaunchOptions {
@@ -10,9 +11,10 @@ export interface PaymentLaunchOptions {
   /**
    * The payment app gave no answer once the user was back: the payment may have gone through. Neither `success` nor
    * `fail` is called for it; the screen shows what the server says of it. Should the app answer after all, while
-   * the screen that started the payment is shown and no newer payment has begun, the payment ends as it says.
+   * the screen that started the payment is shown, the same user is signed in and no newer payment has begun, the
+   * payment ends as it says. Required: no caller may end an unanswered payment without a word of its own.
    */
-  unsettled?: (result: unknown) => void
+  unsettled: (result: unknown) => void
   successTips?: string
   failTips?: string
 }
@@ -39,7 +41,7 @@ async function answered(result: PayResult, opts: PaymentLaunchOptions, successMo
   opts.fail?.(result.detail)
 }
 
-/** A payment app's answer after the launch had given up on it, taken while its screen and attempt are current. */
+/** A payment app's answer after the launch had given up on it, taken while its screen, user and attempt are current. */
 async function answeredLater(later: Promise<PayResult>, current: () => boolean, opts: PaymentLaunchOptions, successModal: boolean) {
   const result = await later
   if (!current() || result.outcome === 'unanswered') return
@@ -49,6 +51,7 @@ async function answeredLater(later: Promise<PayResult>, current: () => boolean, 
 async function launch(provider: PayProvider, opts: PaymentLaunchOptions, successModal: boolean): Promise<void> {
   const isLatest = launches.begin()
   const shown = shownNow()
+  const sameUser = signedInNow()
   showLoading('发起支付中', true)
   let result
   try {
@@ -64,8 +67,8 @@ async function launch(provider: PayProvider, opts: PaymentLaunchOptions, success
   if (result.outcome === 'unanswered') {
     // it may have gone through: neither success nor cancel is claimed, and the screen is free again meanwhile
     hideLoading()
-    opts.unsettled?.(result.detail)
-    if (result.later) void answeredLater(result.later, () => isLatest() && shown(), opts, successModal)
+    opts.unsettled(result.detail)
+    if (result.later) void answeredLater(result.later, () => isLatest() && shown() && sameUser(), opts, successModal)
     return
   }
   await answered(result, opts, successModal)
