@@ -52,6 +52,29 @@ describe('crab-order address confirmation', () => {
     expect((await app.mock.journal('orderList')).map((c) => c.query.keyword)).toEqual(['', '不存在'])
   })
 
+  it('a new search whose page 1 is refused shows none of the last search\'s orders and says it failed; Enter there asks it again', async () => {
+    const { page } = await app.open({ token: 'tok-alice', route: CRAB_LIST })
+    await expect.poll(() => cards(page).count()).toBe(1)
+    await app.mock.script('orderList', { code: 0, msg: '搜索过于频繁' })
+    await screen(page, CRAB_LIST).getByPlaceholder('搜索我的订单').fill('大闸蟹')
+    await page.getByText('搜索过于频繁', { exact: true }).waitFor()
+    const failed = screen(page, CRAB_LIST).getByRole('button', { name: '加载失败，点击重新加载' })
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await cards(page).count()).toBe(0)
+
+    // asked again from the keyboard: the line goes, the focus stays at the list's end, and the search's orders come
+    await failed.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => cards(page).count()).toBe(1)
+    expect(await failed.count()).toBe(0)
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('status')
+    expect((await app.mock.journal('orderList')).map((c) => c.query)).toEqual([
+      { page_no: '1', type: 'crab', keyword: '' },
+      { page_no: '1', type: 'crab', keyword: '大闸蟹' },
+      { page_no: '1', type: 'crab', keyword: '大闸蟹' },
+    ])
+  })
+
   it('a cancelled confirmation sends nothing and keeps "确认"', async () => {
     const { page } = await app.open({ token: 'tok-alice', route: `${DETAILS}?type=1&id=5013` })
     const row = screen(page, DETAILS).getByTestId('crab-row')

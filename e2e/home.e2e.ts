@@ -70,6 +70,30 @@ describe('home tab', () => {
     expect(await app.mock.journal('cityOpen')).toHaveLength(1)
   })
 
+  it.each([
+    { label: 'page 1 is refused', reply: { code: 0, msg: '系统繁忙' }, says: '系统繁忙', before: 0, pages: [1, 1, 1] },
+    { label: 'page 2 is unreadable', reply: { raw: '<h1>502</h1><h2>Bad Gateway</h2>' }, says: '服务器繁忙，请稍后再试', before: 5, pages: [1, 2, 2, 2] },
+  ])('when goods $label the feed says so under what it shows, the bottom asks again, and so does a tap there', async ({ reply, says, before, pages }) => {
+    if (!before) await app.mock.script('getGoodsNew', reply, 2)
+    const { page } = await app.open()
+    const failed = home(page).getByRole('button', { name: '加载失败，点击重新加载' })
+    await expect.poll(() => column(page, 'left').count()).toBe(before)
+    if (before) await app.mock.script('getGoodsNew', reply, 2)
+    // each failure at the end draws the line below it: the end reached again asks that page again
+    for (let asked = 2; asked < pages.length; asked++) {
+      await waitForCalls(app.mock, 'getGoodsNew', asked - 1)
+      await scrollToEnd(page)
+      await waitForCalls(app.mock, 'getGoodsNew', asked)
+      await expect.poll(() => failed.isVisible()).toBe(true)
+    }
+    await page.getByText(says, { exact: true }).first().waitFor()
+    expect(await column(page, 'left').count()).toBe(before)
+    await failed.tap()
+    await expect.poll(() => failed.count()).toBe(0)
+    await expect.poll(() => column(page, 'left').count()).toBe(before + (before ? 2 : 5))
+    expect((await app.mock.journal('getGoodsNew')).map((c) => c.body.page)).toEqual(pages)
+  })
+
   it('logged out: the user record is refused, nothing is bound and no unread count shows', async () => {
     const { page } = await app.open()
     await expect.poll(() => column(page, 'left').count()).toBe(5)

@@ -42,6 +42,20 @@ describe('nearby tab', () => {
     expect(await cards(page).count()).toBe(10)
   })
 
+  it('back on the tab with its list refused, the stores shown stay under the failure line', async () => {
+    const { page } = await openNearby('denied')
+    await waitForCalls(app.mock, 'supplierlists', 2)
+    await expect.poll(() => cards(page).count()).toBe(10)
+    await page.getByRole('tab', { name: '首页' }).tap()
+    await app.mock.script('supplierlists', { code: 0, msg: '系统繁忙' })
+    await page.getByRole('tab', { name: '附近商家' }).tap()
+    const failed = screen(page, NEARBY).getByRole('button', { name: '加载失败，点击重新加载' })
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    await page.getByText('系统繁忙', { exact: true }).waitFor()
+    expect(await cards(page).count()).toBe(10)
+    expect((await app.mock.journal('supplierlists')).map((c) => c.query.page_no)).toEqual(['1', '1', '1'])
+  })
+
   it('a category is named once by its words: its picture, with the same words beside it, adds nothing', async () => {
     const phone = await openNearby('denied')
     const cats = screen(phone.page, NEARBY).getByTestId('category')

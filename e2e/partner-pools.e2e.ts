@@ -113,6 +113,23 @@ describe('partner dividend pools', () => {
     await expect.poll(() => pickerChoice(picker)).toEqual(['2024', '05', '09'])
   })
 
+  it('the real-time dividends: a refused first page says so with no rows, and a tap there asks it again', async () => {
+    await app.mock.script('getTimeAward', { code: 0, msg: '系统繁忙' })
+    const { page } = await app.open({ token: 'tok-pool-partner', route: '/pages/user/dividendPoolGR/dividendPoolGR?log=1' })
+    const mine = on(page, '/pages/user/dividendPoolGR/dividendPoolGR')
+    const failed = mine.getByRole('button', { name: '加载失败，点击重新加载' })
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    await page.getByText('系统繁忙', { exact: true }).waitFor()
+    expect(await mine.getByTestId('mine-rows').locator('li').count()).toBe(0)
+    await failed.tap()
+    await expect.poll(() => mine.getByTestId('mine-rows').locator('li').count()).toBe(10)
+    expect(await failed.count()).toBe(0)
+    expect((await app.mock.journal('getTimeAward')).map((c) => c.query)).toEqual([
+      { page_no: '1', time: '' },
+      { page_no: '1', time: '' },
+    ])
+  })
+
   it('a code-0 live reply: its message, no ticker section', async () => {
     await app.mock.script('freezeLog', { code: 0, msg: '数据更新中' })
     const { page } = await app.open({ token: 'tok-pool-partner', route: DIGITAL })

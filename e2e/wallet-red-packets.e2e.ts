@@ -80,6 +80,34 @@ describe('share red packets', () => {
   })
 
   it.each([
+    { label: 'refused', reply: { code: 0, msg: '系统繁忙' }, says: '系统繁忙' },
+    { label: 'unreadable', reply: { raw: '<h1>502</h1><h2>Bad Gateway</h2>' }, says: '服务器繁忙，请稍后再试' },
+  ])('back from "发红包" with the ledger $label, its rows stay under the failure line, and stay when the end of the panel asks again and fails too', async ({ reply, says }) => {
+    const { page } = await app.open({ token: 'tok-wallet', route: PACKETS })
+    const packets = screenOf(page, PACKETS)
+    const rows = packets.getByTestId('ledger-row')
+    await expect.poll(() => rows.count()).toBe(15)
+    await packets.getByRole('button', { name: '发红包' }).click()
+    await expect.poll(() => screenOf(page, SEND).getByTestId('share-balance').textContent()).toBe('18.8')
+    await app.mock.script('getLogs', reply, 2)
+    await screenOf(page, SEND).getByTestId('nav-back').click()
+    const failed = packets.getByRole('button', { name: '加载失败，点击重新加载' })
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    await page.getByText(says, { exact: true }).waitFor()
+    expect(await rows.count()).toBe(15)
+
+    // the panel's end asks that page again, and it fails again
+    await packets.getByTestId('fx-panel').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await waitForCalls(app.mock, 'getLogs', 3)
+    await expect.poll(() => failed.isVisible()).toBe(true)
+    expect(await rows.count()).toBe(15)
+    await failed.tap()
+    await expect.poll(() => failed.count()).toBe(0)
+    expect(await rows.count()).toBe(15)
+    expect(new Set((await app.mock.journal('getLogs')).map((c) => c.query.page_no))).toEqual(new Set(['1']))
+  })
+
+  it.each([
     { label: 'three decimals as text', balance: '18.805' },
     { label: 'the binary noise of a JSON number', balance: 18.799999999999997 },
   ])('"全部发红包" takes a balance with $label down to whole cents, and that amount is sent', async ({ balance }) => {

@@ -55,6 +55,20 @@ describe('useWalletLedger', () => {
     expect(m.hideLoading).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    { label: 'a show\'s refresh keeps the rows', ask: 'refresh' as const, rows: [{ id: 1 }] },
+    { label: 'another tab empties them', ask: 'first' as const, rows: [] },
+  ])('page 1 refused: $label, and so does its retry', async ({ ask, rows }) => {
+    let call = 0
+    const ledger = useWalletLedger<Reply, { id: number }>(() =>
+      Promise.resolve(++call === 1 ? { list: [{ id: 1 }], today_amount: '5' } : new WholeReply({ code: 0, msg: '查询失败' })),
+    )
+    await ledger.first()
+    await ledger[ask]()
+    await ledger.next()
+    expect([ledger.paging.list.value, ledger.paging.failed.value]).toEqual([rows, true])
+  })
+
   it('a reply without a list appends nothing; rows without ids are keyed by position', async () => {
     let call = 0
     const ledger = useWalletLedger<Reply, { id?: number }>(() => Promise.resolve(++call === 1 ? { list: [{}, { id: 3 }] } : {}))

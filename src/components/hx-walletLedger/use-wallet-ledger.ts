@@ -9,8 +9,10 @@ export interface WalletLedger<R, T> {
   head: Ref<R | null>
   /** the rows' ids for the list keys (the position where a row has none) */
   keys: ComputedRef<string[]>
-  /** page 1 again (show, date, tab), under the given mask text when one is given */
+  /** page 1 of another date, tab or channel (or the first), under the given mask text when one is given: a failed one empties the rows */
   first(mask?: string): Promise<void>
+  /** page 1 of the same ledger again (a show): a failed one leaves the rows and figures shown */
+  refresh(mask?: string): Promise<void>
   /** the next page on reaching the bottom */
   next(mask?: string): Promise<void>
 }
@@ -34,5 +36,12 @@ export function useWalletLedger<R extends object, T>(
 
   const keys = computed(() => paging.list.value.map((r, i) => toText((r as { id?: unknown }).id) || String(i)))
 
-  return { paging, head, keys, first: (mask) => paging.reload({ mask }), next: (mask) => paging.more({ mask }) }
+  return {
+    paging,
+    head,
+    keys,
+    first: (mask) => paging.reload({ mask }),
+    refresh: (mask) => paging.reload({ mask, keep: true }),
+    next: (mask) => paging.more({ mask }),
+  }
 }

@@ -157,7 +157,7 @@ describe('useHomeFeed', () => {
     expect(s.toasts).toEqual(['系统繁忙'])
   })
 
-  it('a refused goods page leaves the columns as they were', async () => {
+  it('a refused goods page leaves the columns as they were and says it failed until that page is asked again', async () => {
     const s = fakeServer('android')
     const feed = useHomeFeed(s.deps)
     feed.show()
@@ -167,7 +167,11 @@ describe('useHomeFeed', () => {
     void feed.more()
     await s.answer('getGoodsNew', new WholeReply({ code: 0, msg: '没有更多' }))
     expect(feed.columns.value.left).toHaveLength(2)
-    expect(feed.page.value).toBe(1)
+    expect([feed.page.value, feed.failed.value]).toEqual([1, true])
+    void feed.more()
+    expect(feed.failed.value).toBe(false)
+    await s.answer('getGoodsNew', goodsPage(rows(5, 1)))
+    expect(s.calls.filter((c) => c.startsWith('getGoodsNew'))).toEqual(['getGoodsNew:1', 'getGoodsNew:2', 'getGoodsNew:2'])
   })
 
   it('asks nothing on a system that is neither Android nor iOS', async () => {

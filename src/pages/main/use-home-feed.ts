@@ -98,5 +98,5 @@ export function useHomeFeed(deps: HomeFeedDeps) {
     return loadGoods(paging.more).finally(() => deps.hideLoading())
   }
 
-  return { figures, banners, columns, page: paging.page, show, hide: stopLoop, more, looping: () => loop !== null }
+  return { figures, banners, columns, page: paging.page, failed: paging.failed, show, hide: stopLoop, more, looping: () => loop !== null }
 }

@@ -14,7 +14,12 @@ describe('decimalText', () => {
     { label: 'text in exponent form is left to the caller', v: '1e3', want: '1e3' },
     { label: 'other text trimmed', v: ' abc ', want: 'abc' },
     { label: 'no number or text', v: null, want: '' },
-  ])('$label', ({ v, want }) => {
-    expect(decimalText(v)).toBe(want)
+    { label: 'cut at cents: noise under them still goes', v: '18.799999999999997', cut: 2, want: '18.8' },
+    { label: 'cut at cents with thirteen whole digits: no sure digit below, the digits stay', v: '1234567890123.999', cut: 2, want: '1234567890123.999' },
+    { label: 'the same as a number', v: 1234567890123.999, cut: 2, want: '1234567890123.999' },
+    { label: 'cut at cents with twelve whole digits: the fifteenth digit is sure, the noise goes', v: '123456789012.9999', cut: 2, want: '123456789013' },
+    { label: 'cut at the whole with fifteen whole digits: the digits stay', v: '123456789012345.9', cut: 0, want: '123456789012345.9' },
+  ])('$label', ({ v, cut, want }: { v: unknown; cut?: number; want: string }) => {
+    expect(decimalText(v, cut)).toBe(want)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { NOTHING_ASKED, arrivedEmpty, useListPaging, useReplyPaging } from './use-list-paging'
+import { NOTHING_ASKED, arrivedEmpty, useListPaging, useReplyPaging, type ListPaging } from './use-list-paging'
 import { CallFailure, WholeReply } from '@/utils/net/reply'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -7,8 +7,9 @@ vi.mock('@/platform/feedback', () => feedback)
 
 function deferred<T>() {
   let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
+  let reject!: (err: unknown) => void
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
 }
 
 describe('useListPaging', () => {
@@ -251,6 +252,43 @@ describe('a page that does not arrive', () => {
     miss = false
     await p.more()
     expect([p.list.value, p.failed.value]).toEqual([['v2'], false])
+  })
+
+  it.each([
+    { label: 'refused', miss: async () => null },
+    { label: 'fails', miss: () => Promise.reject(new CallFailure(0, undefined)) },
+  ])('a retry of a kept refresh whose page 1 is $label again still keeps the rows; a new tab after it does not', async ({ miss }) => {
+    let missing = false
+    let n = 0
+    const p = useListPaging<string>(async () => (missing ? miss() : [`v${++n}`]))
+    await p.reload()
+    missing = true
+    await p.reload({ keep: true }).catch(() => undefined)
+    // the tap on the failure line, or the bottom reached under the kept rows
+    await p.more().catch(() => undefined)
+    expect([p.list.value, p.failed.value, p.page.value]).toEqual([['v1'], true, 0])
+    await p.reload().catch(() => undefined)
+    expect([p.list.value, p.failed.value]).toEqual([[], true])
+    missing = false
+    await p.more()
+    expect([p.list.value, p.failed.value]).toEqual([['v2'], false])
+  })
+
+  it.each([
+    { label: 'its page 1', leave: (p: ListPaging<string>) => p.reload() },
+    { label: 'its next page', leave: (p: ListPaging<string>) => p.more() },
+  ])('$label of a tab already left failing after the new tab arrived marks nothing on it and leaves its rows', async ({ leave }) => {
+    const old = deferred<string[]>()
+    let tab = 'a'
+    let calls = 0
+    const p = useListPaging<string>(async (n) => (++calls === 2 ? old.promise : [`${tab}${n}`]))
+    await p.reload()
+    const left = leave(p)
+    tab = 'b'
+    await p.reload()
+    old.reject(new CallFailure(0, undefined))
+    await expect(left).rejects.toBeInstanceOf(CallFailure)
+    expect({ rows: p.list.value, failed: p.failed.value, loading: p.loading.value }).toEqual({ rows: ['b1'], failed: false, loading: false })
   })
 
   it('useReplyPaging: a refused page 1 of a new chip leaves no rows of the chip before', async () => {

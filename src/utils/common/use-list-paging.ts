@@ -22,7 +22,8 @@ export interface LoadOptions {
   mask?: string
   /**
    * `reload` only: the same list asked again (a show's refresh), so a failed page 1 leaves the rows shown under the
-   * failure line; without it a failed page 1 empties the list (another tab, chip, filter or search).
+   * failure line, and so does every later ask of that page 1 (the line's retry, the bottom); without it a failed
+   * page 1 empties the list (another tab, chip, filter or search).
    */
   keep?: boolean
 }
@@ -56,6 +57,8 @@ export function useListPaging<T>(fetch: (page: number, isCurrent: () => boolean)
   const loading = ref(false)
   const failed = ref(false)
   let run = 0
+  // whether the current run is a refresh of the same list: its page 1 asked again keeps the rows as the first ask did
+  let runKeeps = false
   let pending: Promise<void> | null = null
 
   function fail(req: PageRequest) {
@@ -91,6 +94,7 @@ export function useListPaging<T>(fetch: (page: number, isCurrent: () => boolean)
 
   function reload(opts?: LoadOptions) {
     run++
+    runKeeps = opts?.keep === true
     // a new run (another tab, filter or search) counts from nothing: when its page 1 is refused or fails,
     // the next bottom asks page 1 of the run, never the page after the last run's
     page.value = 0
@@ -99,7 +103,7 @@ export function useListPaging<T>(fetch: (page: number, isCurrent: () => boolean)
   }
 
   function more(opts?: LoadOptions) {
-    const p = pending ?? start({ page: page.value + 1, run })
+    const p = pending ?? start({ page: page.value + 1, run, keep: runKeeps })
     return maybeMasked(opts?.mask, () => p)
   }
 

@@ -82,6 +82,10 @@ describe('amountToCents', () => {
     { label: 'absent', v: undefined, want: '' },
     { label: 'null', v: null, want: '' },
     { label: 'other text as given, for the check to refuse', v: 'abc', want: 'abc' },
+    { label: 'a negative balance as given, for the check to refuse', v: '-18.805', want: '-18.805' },
+    { label: 'a balance with its unit as given, for the check to refuse', v: '18.805元', want: '18.805元' },
+    { label: 'thirteen whole digits are cut, never rounded up', v: '1234567890123.999', want: '1234567890123.99' },
+    { label: 'the same as a number', v: 1234567890123.999, want: '1234567890123.99' },
   ])('$label', ({ v, want }) => {
     expect(amountToCents(v)).toBe(want)
   })

@@ -30,12 +30,13 @@ export function plainAmount(text: unknown): string | null {
 /**
  * A balance as the amount a "全部…" link fills in: its decimal text taken down to whole cents ("18.805" is
  * "18.80", never rounded up past what the wallet holds), anything shorter as given; "" when absent. The noise of
- * binary arithmetic goes first, so 18.799999999999997 (number or text) is the "18.80" the server meant. Other
- * text is left as given for the amount check to refuse.
+ * binary arithmetic goes first, so 18.799999999999997 (number or text) is the "18.80" the server meant, but only
+ * where a sure digit lies below the cents ("1234567890123.999" is "1234567890123.99"). Other text ("-18.805",
+ * "18.805元") is left as given for the amount check to refuse.
  */
 export function amountToCents(v: unknown): string {
   if (v === undefined || v === null) return ''
-  const text = decimalText(v)
+  const text = decimalText(v, 2)
   const m = /^(\d*)(?:\.(\d*))?$/.exec(text)
   // cut where the balance came with more than two decimals (noise included), so 18.799999999999997 fills two
   if (!m || !/\.\d{3}|e-/i.test(String(v))) return text

@@ -9,6 +9,7 @@ describe('exchange figures', () => {
     { label: 'a price a hair under 1.15 by binary noise is 1.15', price: 1.1499999999999997, ratio: 115 },
     { label: 'the same as text', price: '1.1499999999999997', ratio: 115 },
     { label: 'the fraction is dropped', price: '0.4567', ratio: 45 },
+    { label: 'thirteen whole digits are cut, never rounded up', price: '1234567890123.999', ratio: 123456789012399 },
     { label: 'no price yet', price: 0, ratio: 0 },
     { label: 'missing', price: undefined, ratio: 0 },
     { label: 'unreadable text', price: 'abc', ratio: 0 },

@@ -8,12 +8,12 @@ interface Decimal {
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/
 
-/** The exact value of a decimal text or number; null when it reads as no number. */
-function readDecimal(v: unknown): Decimal | null {
+/** The exact value of a decimal text or number; null when it reads as no number. `cut`: the decimals the caller keeps. */
+function readDecimal(v: unknown, cut?: number): Decimal | null {
   // the binary noise taken away first: 1.1499999999999997 is the 1.15 the server meant
-  const text = decimalText(v)
+  const text = decimalText(v, cut)
   // text in exponent form is read through the number it writes
-  const plain = /e/i.test(text) ? decimalText(Number(text)) : text
+  const plain = /e/i.test(text) ? decimalText(Number(text), cut) : text
   const m = DECIMAL.exec(plain)
   if (!m || (m[2] === '' && !m[3])) return null
   const frac = m[3] ?? ''
@@ -50,7 +50,7 @@ export function productText(amount: unknown, factor: unknown): string {
 
 /** The exchange ratio in percent: the price × 100, its fraction dropped (1.15 gives 115); 0 for no price. */
 export function ratioPercent(price: unknown): number {
-  const p = readDecimal(price)
+  const p = readDecimal(price, 2)
   if (!p) return 0
   const scaled = p.digits * 100n
   const unit = 10n ** BigInt(p.scale)
