@@ -1,3 +1,4 @@
+import { shownNow } from '@/platform/nav'
 import { toText } from '@/utils/common/readers'
 import { useStore } from './index'
 
@@ -11,4 +12,14 @@ export function signedInNow(): () => boolean {
   const store = useStore()
   const then = signedInUser(store)
   return () => signedInUser(store) === then
+}
+
+/**
+ * Marks where a call begins, for an answer that may come late (a login, a payment): the check answers true while
+ * the screen shown then is still the one shown and the same user (or nobody, as then) is signed in.
+ */
+export function stillWhereBegun(): () => boolean {
+  const shown = shownNow()
+  const sameUser = signedInNow()
+  return () => shown() && sameUser()
 }

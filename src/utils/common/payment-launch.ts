@@ -1,7 +1,6 @@
 import { hideLoading, modal, showLoading } from '@/platform/feedback'
-import { shownNow } from '@/platform/nav'
 import { paymentApps, type PayProvider, type PayResult } from '@/platform/payment'
-import { signedInNow } from '@/store/signed-in'
+import { stillWhereBegun } from '@/store/signed-in'
 import { latestOnly } from './latest'
 
 export interface PaymentLaunchOptions {
@@ -50,8 +49,7 @@ async function answeredLater(later: Promise<PayResult>, current: () => boolean, 
 
 async function launch(provider: PayProvider, opts: PaymentLaunchOptions, successModal: boolean): Promise<void> {
   const isLatest = launches.begin()
-  const shown = shownNow()
-  const sameUser = signedInNow()
+  const begun = stillWhereBegun()
   showLoading('发起支付中', true)
   let result
   try {
@@ -68,7 +66,7 @@ async function launch(provider: PayProvider, opts: PaymentLaunchOptions, success
     // it may have gone through: neither success nor cancel is claimed, and the screen is free again meanwhile
     hideLoading()
     opts.unsettled(result.detail)
-    if (result.later) void answeredLater(result.later, () => isLatest() && shown() && sameUser(), opts, successModal)
+    if (result.later) void answeredLater(result.later, () => isLatest() && begun(), opts, successModal)
     return
   }
   await answered(result, opts, successModal)
