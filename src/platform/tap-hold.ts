@@ -59,15 +59,16 @@ interface Touch {
 }
 let lastDown: Touch | null = null
 
-// a click is timed from the touch that began it: when the finger came down
-function tapOf(e: MouseEvent, doc: Document): Tap {
-  return { at: lastDown?.at ?? stampOf(e), x: e.clientX, y: e.clientY, scene: tapScene(doc) }
+// a finger's tap: the user's own click (a click the app or the back key makes with `el.click()` is never judged, nor
+// one of the keyboard) that a touch began (a mouse's double click in a desktop browser is its own gesture); the
+// touch that began it, or null for any other click
+function fingerOf(e: MouseEvent): Touch | null {
+  return e.isTrusted && e.detail > 0 && lastDown?.finger ? lastDown : null
 }
 
-// a finger's tap: the user's own click (a click the app or the back key makes with `el.click()` is never judged, nor
-// one of the keyboard) that a touch began (a mouse's double click in a desktop browser is its own gesture)
-function fromFinger(e: MouseEvent): boolean {
-  return e.isTrusted && e.detail > 0 && !!lastDown?.finger
+// a click is timed from the touch that began it: when the finger came down
+function tapOf(e: MouseEvent, touch: Touch, doc: Document): Tap {
+  return { at: touch.at, x: e.clientX, y: e.clientY, scene: tapScene(doc) }
 }
 let installed: Window | null = null
 
@@ -82,8 +83,8 @@ export function installTapRule(win: Window = window): void {
   win.addEventListener(
     'click',
     (e) => {
-      if (!fromFinger(e)) return
-      if (rule.answer(tapOf(e, doc))) return
+      const touch = fingerOf(e)
+      if (!touch || rule.answer(tapOf(e, touch, doc))) return
       e.preventDefault()
       e.stopImmediatePropagation()
     },

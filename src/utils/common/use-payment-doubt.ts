@@ -84,7 +84,7 @@ export function usePaymentDoubt(thing: () => string): PaymentDoubt {
       confirmColor: 'var(--hx-pay-notice)',
     })
     if (!confirm) return false
-    // the doubt stays: only an answer about a payment, or the server, says what became of it
+    // the doubt stays: only WeChat's answer about a payment of this thing says what became of it
     newPaymentAttempt()
     return true
   }
